@@ -1,0 +1,21 @@
+import { Hono } from 'hono';
+import { faultMiddleware } from './faults';
+import { routeModules } from './routes/index';
+import { createState, type DemoState } from './state';
+
+export type DemoEnv = { Variables: { state: DemoState } };
+
+/** The demo school server's API, mounted under "/api". */
+export function createApp(state: DemoState = createState()): Hono<DemoEnv> {
+  const app = new Hono<DemoEnv>();
+  const api = new Hono<DemoEnv>();
+  api.use('*', async (c, next) => {
+    c.set('state', state);
+    await next();
+  });
+  api.get('/health', (c) => c.json({ status: true, message: 'ok' }));
+  api.use('*', faultMiddleware(state));
+  for (const m of routeModules) m.register(api, state);
+  app.route('/api', api);
+  return app;
+}

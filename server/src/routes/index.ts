@@ -1,0 +1,7 @@
+import type { RouteModule } from './route_module';
+
+/**
+ * Every area of the demo school server owns one module here. Add a line when an
+ * area gains paths; keep the order stable (earlier modules win on a shared path).
+ */
+export const routeModules: RouteModule[] = [];

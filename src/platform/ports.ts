@@ -1,0 +1,255 @@
+/**
+ * The native and browser facilities the app uses, each behind a small port.
+ * Every port has three versions: capacitor.ts (the phone), browser.ts (a web
+ * browser) and fake.ts (tests). `src/platform/index.ts` picks one set at start.
+ * Screens and services reach a facility only through `platform()`.
+ */
+
+export type Unsubscribe = () => void;
+
+/** Async key-value store. Keys are full keys (the caller adds any prefix). */
+export interface PreferencesPort {
+  /** Every stored entry; used once at start to fill the synchronous mirror. */
+  entries(): Promise<Record<string, string>>;
+  get(key: string): Promise<string | null>;
+  /** Resolves once the value is stored. */
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** A store for secrets (the sign-in token). On the phone it is keystore-backed. */
+export interface SecureStorePort {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlRow = Record<string, SqlValue>;
+export type SqlStatement = { sql: string; params?: readonly SqlValue[] };
+export type SqlRunResult = { changes: number; lastInsertRowId: number };
+
+/** One open SQLite database. Every statement binds its values; none is built from text. */
+export interface SqliteConnection {
+  /** Runs one statement; resolves when its effect is durable. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
+  all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Runs the statements in one transaction: all take effect or none. */
+  batch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]>;
+  /** `PRAGMA user_version`, the schema version. */
+  getVersion(): Promise<number>;
+  setVersion(version: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface SqlitePort {
+  /**
+   * Opens (creating when absent) the named database. Rejects with a
+   * `DatabaseUnavailableError` when the store cannot be had (for example another
+   * tab holds it), after the driver's own retries.
+   */
+  open(name: string): Promise<SqliteConnection>;
+}
+
+export class DatabaseUnavailableError extends Error {
+  override name = 'DatabaseUnavailableError';
+}
+
+export interface ConnectivityPort {
+  isOnline(): Promise<boolean>;
+  onChange(fn: (online: boolean) => void): Unsubscribe;
+}
+
+export type LookupResult = 'resolved' | 'unresolved' | 'offline';
+
+/** A host-name lookup; the browser, which cannot resolve names, asks connectivity. */
+export interface ReachabilityPort {
+  lookup(host: string): Promise<LookupResult>;
+}
+
+export type DeviceInfo = { model: string; manufacturer: string; id: string };
+export interface DevicePort {
+  /** `id` is stable across restarts; "Unknown ID" when the platform gives none. */
+  info(): Promise<DeviceInfo>;
+}
+
+export type PackageInfo = { appName: string; packageName: string; version: string; buildNumber: string };
+export interface PackageInfoPort {
+  info(): Promise<PackageInfo>;
+}
+
+export interface LifecyclePort {
+  onResume(fn: () => void): Unsubscribe;
+  onPause(fn: () => void): Unsubscribe;
+  /** The Android back key (and browser back, through the navigator). */
+  onBackButton(fn: () => void): Unsubscribe;
+  bringToFront(): Promise<void>;
+  exitApp(): Promise<void>;
+}
+
+/** Debug printing and the developer log. The fake records every line. */
+export interface LogPort {
+  debug(line: string): void;
+  developer(message: string, name?: string): void;
+}
+
+export type CrashDetails = { error: unknown; stack?: string; fatal: boolean; context?: Record<string, unknown> };
+export interface CrashReporterPort {
+  /** Records a scrubbed report: no token, password or request headers survive. */
+  record(details: CrashDetails): void;
+}
+
+export type ProtectionMethod = 'protectApp' | 'unprotectApp';
+/** The app's own native channel "com.example.ruvo_qorb1_vendoku/ruvochannel". */
+export interface ProtectionChannelPort {
+  invoke(method: ProtectionMethod): Promise<unknown>;
+}
+
+/** The secure-window flag: no screenshots or screen recording. */
+export interface SecureWindowPort {
+  set(secure: boolean): Promise<void>;
+}
+
+export interface ScreenModePort {
+  setFullScreen(on: boolean): Promise<void>;
+  setKeepAwake(on: boolean): Promise<void>;
+}
+
+export type PermissionKind =
+  'storage' | 'manageStorage' | 'location' | 'overlay' | 'batteryOptimization' | 'notification';
+export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied';
+export interface PermissionsPort {
+  status(kind: PermissionKind): Promise<PermissionState>;
+  /** A browser that cannot prompt for a kind reports it granted. */
+  request(kind: PermissionKind): Promise<PermissionState>;
+  openSettings(): Promise<void>;
+}
+
+export type FileEntry = { name: string; isDirectory: boolean; size: number };
+/** Paths are absolute, '/'-separated. */
+export interface FileSystemPort {
+  /** The phone's shared-storage path as the platform reports it (e.g. "/storage/emulated/0/Android/data/..."). */
+  externalStoragePath(): Promise<string | null>;
+  documentsPath(): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  mkdir(path: string): Promise<void>;
+  writeFile(path: string, data: Uint8Array): Promise<void>;
+  appendFile(path: string, data: Uint8Array): Promise<void>;
+  readFile(path: string): Promise<Uint8Array>;
+  rename(from: string, to: string): Promise<void>;
+  /** Removes a file or a whole folder; resolves when gone (absent is fine). */
+  remove(path: string): Promise<void>;
+  list(path: string): Promise<FileEntry[]>;
+}
+
+export type OpenFileResult = {
+  type: 'done' | 'fileNotFound' | 'noAppToOpen' | 'permissionDenied' | 'error';
+  message: string;
+};
+export interface FileOpenerPort {
+  open(path: string): Promise<OpenFileResult>;
+}
+
+export type PickedFile = { name: string; size: number; mimeType: string; path?: string; bytes(): Promise<Uint8Array> };
+export interface PickerPort {
+  /** Resolves null when the user cancels. `extensions` without dots. */
+  pickFile(options?: { extensions?: readonly string[] }): Promise<PickedFile | null>;
+  pickImage(options?: { source?: 'gallery' | 'camera' }): Promise<PickedFile | null>;
+}
+
+export type LaunchMode = 'platformDefault' | 'externalApplication' | 'inAppWebView';
+export interface UrlLauncherPort {
+  /** Only http and https are launched; anything else resolves false. */
+  launch(url: string, mode?: LaunchMode): Promise<boolean>;
+}
+
+export type Position = { latitude: number; longitude: number; accuracy: number; isMocked: boolean };
+export interface LocationPort {
+  serviceEnabled(): Promise<boolean>;
+  /** Rejects when the position cannot be had. */
+  currentPosition(): Promise<Position>;
+}
+
+export type PushMessage = { messageId?: string; title?: string; body?: string; data: Record<string, string> };
+export interface MessagingPort {
+  init(options: Record<string, string>): Promise<void>;
+  requestPermission(): Promise<boolean>;
+  getToken(): Promise<string | null>;
+  subscribeToTopic(topic: string): Promise<void>;
+  onMessage(fn: (m: PushMessage) => void): Unsubscribe;
+  onMessageOpenedApp(fn: (m: PushMessage) => void): Unsubscribe;
+  /** The handler run for a message received while the app is in the background. */
+  setBackgroundHandler(fn: (m: PushMessage) => Promise<void>): void;
+}
+
+export type NotificationChannel = {
+  id: string;
+  name: string;
+  description?: string;
+  importance: 'high' | 'default' | 'low';
+};
+export type LocalNotification = { id: number; title: string; body: string; channelId: string; payload?: string };
+export interface LocalNotificationsPort {
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+  onTap(fn: (payload: string | undefined) => void): Unsubscribe;
+}
+
+export interface AutofillPort {
+  /** Tells the platform's autofill service that a sign-in form was completed. */
+  commit(): Promise<void>;
+}
+
+export interface StartLinkPort {
+  /** The link that started the app, or null. Rejects on a platform error. */
+  initialLink(): Promise<string | null>;
+}
+
+export interface UuidPort {
+  v4(): string;
+}
+
+export type ScreenSize = { width: number; height: number };
+export interface ScreenMetricsPort {
+  size(): ScreenSize;
+  onChange(fn: (size: ScreenSize) => void): Unsubscribe;
+}
+
+export interface ClockPort {
+  /** Wall-clock time. */
+  now(): Date;
+  /** Monotonic milliseconds, for timers that must not jump with the wall clock. */
+  monotonicMs(): number;
+  /** The IANA time zone the wall clock is shown in. */
+  timeZone(): string;
+}
+
+export type Platform = {
+  kind: 'capacitor' | 'browser' | 'fake';
+  preferences: PreferencesPort;
+  secureStore: SecureStorePort;
+  sqlite: SqlitePort;
+  connectivity: ConnectivityPort;
+  reachability: ReachabilityPort;
+  device: DevicePort;
+  packageInfo: PackageInfoPort;
+  lifecycle: LifecyclePort;
+  log: LogPort;
+  crash: CrashReporterPort;
+  protection: ProtectionChannelPort;
+  secureWindow: SecureWindowPort;
+  screenMode: ScreenModePort;
+  permissions: PermissionsPort;
+  files: FileSystemPort;
+  fileOpener: FileOpenerPort;
+  picker: PickerPort;
+  urlLauncher: UrlLauncherPort;
+  location: LocationPort;
+  messaging: MessagingPort;
+  notifications: LocalNotificationsPort;
+  autofill: AutofillPort;
+  startLink: StartLinkPort;
+  uuid: UuidPort;
+  screen: ScreenMetricsPort;
+  clock: ClockPort;
+};

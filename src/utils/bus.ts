@@ -1,0 +1,40 @@
+import mitt from 'mitt';
+
+/**
+ * The app's one broadcast bus: string keys as the screens name them
+ * ("reloadKelas", "reloadKomen", "simpanJawaban", ...), an optional value.
+ * Keys live in ./bus_keys.ts.
+ */
+type Handler = (value: unknown) => void;
+
+const emitter = mitt<Record<string, unknown>>();
+// A sticky message waits here when nobody listens, for the next subscriber only.
+const held = new Map<string, unknown>();
+
+export const bus = {
+  /** Delivers to current listeners; no listener, no delivery. */
+  emit(key: string, value?: unknown): void {
+    emitter.emit(key, value);
+  },
+  /** Delivers now, or holds the value once for the first listener that comes. */
+  emitSticky(key: string, value?: unknown): void {
+    const listeners = emitter.all.get(key);
+    if (listeners && listeners.length > 0) emitter.emit(key, value);
+    else held.set(key, value);
+  },
+  /** Subscribes; returns the unsubscribe. A held sticky value is delivered at once. */
+  on(key: string, fn: Handler): () => void {
+    emitter.on(key, fn);
+    if (held.has(key)) {
+      const value = held.get(key);
+      held.delete(key);
+      fn(value);
+    }
+    return () => emitter.off(key, fn);
+  },
+  /** Drops every listener and held value (tests, sign-out). */
+  reset(): void {
+    emitter.all.clear();
+    held.clear();
+  },
+};
