@@ -1,0 +1,129 @@
+/**
+ * The sign-in reply shared by "auth/login" and "auth/refreshtoken", and the
+ * profile JSON that both store under "PREFS_USER".
+ *
+ * A reply is only accepted whole: its role becomes the prefix of every server
+ * path and its token the header of every request, so a reply that lacks either,
+ * or whose user is not the expected record, must not be stored at all.
+ */
+
+export const ROLES = ['student', 'teacher', 'parent', 'eksekutif', 'admin'] as const;
+export type Role = (typeof ROLES)[number];
+
+export function isRole(value: unknown): value is Role {
+  return typeof value === 'string' && (ROLES as readonly string[]).includes(value);
+}
+
+/** The user keys a reply may carry; every value is a text or null. */
+const USER_KEYS = [
+  'id',
+  'nisn',
+  'nama',
+  'kelas',
+  'number_id',
+  'tmmadrasah_id',
+  'lembaga_nama',
+  'tahun_ajaran',
+  'semester',
+  'hp_siswa',
+  'alamat_siswa',
+  'avatar',
+  'gender',
+  'tempat',
+  'tgl_lahir',
+  'pendidikan',
+] as const;
+type UserKey = (typeof USER_KEYS)[number];
+
+export type SignInUser = { readonly [K in UserKey]: string | null } & { readonly id: string };
+
+export type SignInReply = { token: string; role: Role; user: SignInUser };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseUser(value: unknown): SignInUser | null {
+  if (!isRecord(value)) return null;
+  const id = value.id;
+  if (typeof id !== 'string' || id === '') return null;
+  const fields: Partial<Record<UserKey, string | null>> = {};
+  for (const key of USER_KEYS) {
+    const v = value[key];
+    if (v === undefined || v === null) fields[key] = null;
+    else if (typeof v === 'string') fields[key] = v;
+    else return null;
+  }
+  return {
+    id,
+    nisn: fields.nisn ?? null,
+    nama: fields.nama ?? null,
+    kelas: fields.kelas ?? null,
+    number_id: fields.number_id ?? null,
+    tmmadrasah_id: fields.tmmadrasah_id ?? null,
+    lembaga_nama: fields.lembaga_nama ?? null,
+    tahun_ajaran: fields.tahun_ajaran ?? null,
+    semester: fields.semester ?? null,
+    hp_siswa: fields.hp_siswa ?? null,
+    alamat_siswa: fields.alamat_siswa ?? null,
+    avatar: fields.avatar ?? null,
+    gender: fields.gender ?? null,
+    tempat: fields.tempat ?? null,
+    tgl_lahir: fields.tgl_lahir ?? null,
+    pendidikan: fields.pendidikan ?? null,
+  };
+}
+
+/** The reply's data when it is a whole sign-in (non-empty token, known role, user record), else null. */
+export function parseSignInReply(data: unknown): SignInReply | null {
+  if (!isRecord(data)) return null;
+  const { token, role } = data;
+  if (typeof token !== 'string' || token === '') return null;
+  if (!isRole(role)) return null;
+  const user = parseUser(data.user);
+  return user ? { token, role, user } : null;
+}
+
+/** The 15-key profile written at login, in its stored key order. */
+export function loginProfile({ role, user }: SignInReply): Record<string, string | null> {
+  return {
+    role,
+    id: user.id,
+    namapengguna: user.nisn,
+    namalengkap: user.nama,
+    kelas: user.kelas,
+    number_id: user.number_id,
+    lembaga_id: user.tmmadrasah_id,
+    lembaga_nama: user.lembaga_nama,
+    whatsapp: user.hp_siswa,
+    alamat: user.alamat_siswa,
+    avatar: user.avatar,
+    gender: user.gender,
+    tempat: user.tempat,
+    tgl_lahir: user.tgl_lahir,
+    pendidikan: user.pendidikan,
+  };
+}
+
+/** The 17-key profile written by the token refresh: the login profile plus the school year and semester. */
+export function refreshProfile({ role, user }: SignInReply): Record<string, string | null> {
+  return {
+    role,
+    id: user.id,
+    namapengguna: user.nisn,
+    namalengkap: user.nama,
+    kelas: user.kelas,
+    number_id: user.number_id,
+    lembaga_id: user.tmmadrasah_id,
+    lembaga_nama: user.lembaga_nama,
+    tahun_ajaran: user.tahun_ajaran,
+    semester: user.semester,
+    whatsapp: user.hp_siswa,
+    alamat: user.alamat_siswa,
+    avatar: user.avatar,
+    gender: user.gender,
+    tempat: user.tempat,
+    tgl_lahir: user.tgl_lahir,
+    pendidikan: user.pendidikan,
+  };
+}

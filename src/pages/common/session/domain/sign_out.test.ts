@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import {
+  forcedSignOut,
+  PREFS_EXAM_OWNER,
+  PREFS_ROLE,
+  PREFS_TOKEN,
+  PREFS_USER,
+  releaseKeptExam,
+  type SignOutDeps,
+  settingsLogout,
+} from './sign_out';
+
+type Fail = 'hasUnsentExam' | 'clearExamTables' | 'clearDownloads' | 'removeToken' | 'showLoading';
+
+function fakeWorld(opts: { unsent?: boolean; fail?: Fail[]; downloadsAllowed?: boolean } = {}) {
+  const fail = new Set(opts.fail ?? []);
+  const prefs = new Map<string, string>([
+    [PREFS_TOKEN, 'jwt-secret-123'],
+    [PREFS_USER, '{"id":"7"}'],
+    [PREFS_ROLE, 'student'],
+    ['isFirstTimeOpened', 'false'],
+  ]);
+  const world = {
+    prefs,
+    examRows: opts.unsent ? 1 : 0,
+    examTablesCleared: false,
+    downloadsCleared: false,
+    sessionForgotten: false,
+    onLogin: false,
+    loading: false,
+    lines: [] as string[],
+  };
+  const boom = (what: Fail) => {
+    if (fail.has(what)) throw new Error(`${what} broke`);
+  };
+  const deps: SignOutDeps = {
+    showLoading: async () => {
+      boom('showLoading');
+      world.loading = true;
+    },
+    dismissLoading: async () => {
+      world.loading = false;
+    },
+    hasUnsentExam: async () => {
+      boom('hasUnsentExam');
+      return world.examRows > 0;
+    },
+    clearExamTables: async () => {
+      boom('clearExamTables');
+      world.examRows = 0;
+      world.examTablesCleared = true;
+    },
+    clearDownloads: async () => {
+      boom('clearDownloads');
+      if (opts.downloadsAllowed === false) return false;
+      world.downloadsCleared = true;
+      return true;
+    },
+    getPref: async (k) => prefs.get(k) ?? null,
+    setPref: async (k, v) => {
+      prefs.set(k, v);
+    },
+    removePref: async (k) => {
+      if (k === PREFS_TOKEN) boom('removeToken');
+      prefs.delete(k);
+    },
+    forgetSession: () => {
+      world.sessionForgotten = true;
+    },
+    goToLogin: () => {
+      world.onLogin = true;
+    },
+    log: (line) => world.lines.push(line),
+  };
+  return { world, deps };
+}
+
+const signInKeys = [PREFS_TOKEN, PREFS_USER, PREFS_ROLE];
+
+describe('forcedSignOut', () => {
+  it('empties the exam tables and the sign-in, keeps the downloads, and lands on login', async () => {
+    const { world, deps } = fakeWorld();
+    const report = await forcedSignOut(deps, '7');
+    expect(report).toEqual({ failed: [], keptExam: false });
+    expect(world.examTablesCleared).toBe(true);
+    expect(world.downloadsCleared).toBe(false);
+    for (const k of signInKeys) expect(world.prefs.has(k)).toBe(false);
+    expect(world.prefs.get('isFirstTimeOpened')).toBe('false');
+    expect(world).toMatchObject({ sessionForgotten: true, onLogin: true, loading: false });
+  });
+
+  it.each([
+    { name: 'a test is on the phone', opts: { unsent: true } },
+    { name: 'the test lookup fails', opts: { fail: ['hasUnsentExam'] as Fail[] } },
+  ])('keeps the exam tables for their owner when $name', async ({ opts }) => {
+    const { world, deps } = fakeWorld(opts);
+    const report = await forcedSignOut(deps, '7');
+    expect(report.keptExam).toBe(true);
+    expect(world.examTablesCleared).toBe(false);
+    expect(world.prefs.get(PREFS_EXAM_OWNER)).toBe('7');
+    for (const k of signInKeys) expect(world.prefs.has(k)).toBe(false);
+    expect(world.onLogin).toBe(true);
+  });
+
+  it('still removes the sign-in and reaches login when clearing the tables fails', async () => {
+    const { world, deps } = fakeWorld({ fail: ['clearExamTables', 'showLoading'] });
+    const report = await forcedSignOut(deps, '7');
+    expect(report.failed).toEqual(['examTables']);
+    for (const k of signInKeys) expect(world.prefs.has(k)).toBe(false);
+    expect(world.onLogin).toBe(true);
+  });
+});
+
+describe('settingsLogout', () => {
+  it('empties tables, downloads and sign-in, then lands on login', async () => {
+    const { world, deps } = fakeWorld({ unsent: true });
+    world.prefs.set(PREFS_EXAM_OWNER, '7');
+    expect(await settingsLogout(deps)).toEqual({ failed: [], keptExam: false });
+    expect(world).toMatchObject({ examRows: 0, downloadsCleared: true, sessionForgotten: true, onLogin: true });
+    for (const k of [...signInKeys, PREFS_EXAM_OWNER]) expect(world.prefs.has(k)).toBe(false);
+  });
+
+  it.each([
+    { name: 'storage access is refused', opts: { downloadsAllowed: false }, failed: ['downloads'] },
+    { name: 'the folder cannot be deleted', opts: { fail: ['clearDownloads'] as Fail[] }, failed: ['downloads'] },
+    { name: 'the tables cannot be cleared', opts: { fail: ['clearExamTables'] as Fail[] }, failed: ['examTables'] },
+  ])('goes on to remove the sign-in when $name', async ({ opts, failed }) => {
+    const { world, deps } = fakeWorld(opts);
+    const report = await settingsLogout(deps);
+    expect(report.failed).toEqual(failed);
+    for (const k of signInKeys) expect(world.prefs.has(k)).toBe(false);
+    expect(world.onLogin).toBe(true);
+  });
+
+  it('retries a failing key removal and reports it, still reaching login', async () => {
+    const { world, deps } = fakeWorld({ fail: ['removeToken'] });
+    const report = await settingsLogout(deps);
+    expect(report.failed).toEqual(['token']);
+    expect(world.prefs.has(PREFS_USER)).toBe(false);
+    expect(world.onLogin).toBe(true);
+    expect(world.lines.join('\n')).not.toContain('jwt-secret');
+  });
+});
+
+describe('releaseKeptExam', () => {
+  it.each([
+    { owner: '7', signingIn: '8', cleared: true },
+    { owner: '7', signingIn: '7', cleared: false },
+    { owner: null, signingIn: '8', cleared: false },
+  ])('owner $owner, $signingIn signs in: tables cleared $cleared', async ({ owner, signingIn, cleared }) => {
+    const { world, deps } = fakeWorld({ unsent: true });
+    if (owner) world.prefs.set(PREFS_EXAM_OWNER, owner);
+    await releaseKeptExam(deps, signingIn);
+    expect(world.examTablesCleared).toBe(cleared);
+    expect(world.prefs.has(PREFS_EXAM_OWNER)).toBe(false);
+  });
+});
