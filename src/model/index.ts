@@ -1,0 +1,16 @@
+export { BahanAjar } from './bahan_ajar';
+export { CopyKelasModel } from './copy_kelas_model';
+export type { DatabaseModel } from './database_model';
+export { Device } from './device';
+export { Forum } from './forum';
+export { Jawaban } from './jawaban';
+export { Jodoh } from './jodoh';
+export { isJsonObject, type JsonObject, listFromJson } from './json_reader';
+export { Kelas } from './kelas';
+export { isParseError, type Parsed, ParseError } from './parse_error';
+export { Siswa } from './siswa';
+export { Soal } from './soal';
+export { TypeSoal } from './type_soal';
+export { Ujian } from './ujian';
+export { UserModel } from './user_model';
+export { Walas } from './walas';
