@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FontTheme } from '@/app/font_theme';
+import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
+import { Input } from '@/common_ui/input/input';
+import { SvgIcon } from '@/common_ui/layout/asset_image';
+import { AssetGenImage } from '@/gen/assets';
+import { loginDeps } from '@/pages/common/session/data/sign_in_deps';
+import { VersionRow } from '@/pages/common/session/presentation/version_row';
+import { submitLogin } from '../domain/login_flow';
+import styles from './login_screen.module.css';
+
+const logo = new AssetGenImage('assets/images/img_logo.png');
+
+/** The only way in: user name and password posted to "auth/login". */
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+
+  const onLogin = () => {
+    void submitLogin(loginDeps(), username, password);
+  };
+
+  return (
+    <main className={styles.page}>
+      <form
+        className={styles.column}
+        autoComplete="on"
+        onSubmit={(e) => {
+          e.preventDefault();
+          onLogin();
+        }}
+      >
+        {logo.image({ width: 120, className: styles.logo, alt: 'Logo' })}
+        <p className={FontTheme.text16Medium}>{t('ruvoPortal')}</p>
+        <p className={FontTheme.text24Semibold}>{t('qorb1Vendoku')}</p>
+        <div className={styles.fields}>
+          <Input
+            label={t('username')}
+            hint={t('username')}
+            value={username}
+            onChanged={setUsername}
+            autofillHints="username"
+          />
+          <Input
+            label={t('password')}
+            hint={t('password')}
+            value={password}
+            onChanged={setPassword}
+            autofillHints="current-password"
+            obscureText={!showPassword}
+            suffixIcon={<SvgIcon src="assets/icons/ic_show_pass.svg" size={20} />}
+            suffixLabel={showPassword ? 'Sembunyikan password' : 'Tampilkan password'}
+            onSuffixTap={() => setShowPassword((v) => !v)}
+          />
+        </div>
+        <div className={styles.button}>
+          <ButtonRuvo type={ButtonType.primary} size={ButtonSize.xs} text={t('login')} onPressed={onLogin} />
+        </div>
+        <VersionRow />
+      </form>
+    </main>
+  );
+}
