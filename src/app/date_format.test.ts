@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { App } from './app';
+
+describe('App date formatters', () => {
+  it.each([
+    { input: '', date: '', day: '' },
+    { input: '2024-01-05', date: '5 Januari 2024', day: 'Jumat, 5 Januari 2024' },
+    { input: '2024-01-05 07:30:00', date: '5 Januari 2024', day: 'Jumat, 5 Januari 2024' },
+    // Late evening must not slip to the next day: the text is local time, not UTC.
+    { input: '2024-12-31 23:59:59', date: '31 Desember 2024', day: 'Selasa, 31 Desember 2024' },
+    { input: '2024-08-17T00:00:00', date: '17 Agustus 2024', day: 'Sabtu, 17 Agustus 2024' },
+    { input: '2024-02-29', date: '29 Februari 2024', day: 'Kamis, 29 Februari 2024' },
+  ])('"$input" reads as "$date" and "$day"', ({ input, date, day }) => {
+    expect(App.dateToString(input)).toBe(date);
+    expect(App.dayDateToString(input)).toBe(day);
+  });
+
+  it.each(['not a date', '05/01/2024', '2024-13-45'])(
+    'a text that is no ISO date ("%s") is shown unchanged',
+    (input) => {
+      expect(App.dateToString(input)).toBe(input);
+      expect(App.dayDateToString(input)).toBe(input);
+    },
+  );
+});

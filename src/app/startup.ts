@@ -1,0 +1,74 @@
+import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
+import { configLoading } from '@/common_ui/loading/loading';
+import { platform } from '@/platform';
+import { App, apiBaseUrlFromBuild } from './app';
+import { installPlatformErrorHook } from './crash_hooks';
+import { Db } from './db';
+import { initI18n } from './i18n';
+import { addTrustedCertificate } from './trusted_certificate';
+
+export type StartupOutcome = {
+  /** The exam database opened; when false only the exam screens are affected. */
+  database: boolean;
+  /** The client and the preference store are ready; sign-in needs this. */
+  app: boolean;
+};
+
+let markReady: (outcome: StartupOutcome) => void = () => undefined;
+
+/**
+ * Settles once the database open has been tried and `App().init()` and
+ * `configLoading()` are done. The splash screen waits for it as well as for its
+ * 3 seconds, so the first screen after it can always use the client.
+ */
+export const startupReady: Promise<StartupOutcome> = new Promise((resolve) => {
+  markReady = resolve;
+});
+
+/**
+ * Everything the first frame relies on, in order: the platform error hook, the
+ * cloud services, the trusted certificate, the localization and the one `App`.
+ * The framework error hook goes in with the React root (see `rootErrorOptions`).
+ * The platform itself is installed by the caller.
+ */
+export async function prepareStartup(win: Window): Promise<void> {
+  installPlatformErrorHook(win);
+  try {
+    // Empty options: the platform's own configuration. Push starts it again
+    // later with the app's options.
+    await platform().messaging.init({});
+  } catch (e: unknown) {
+    // Without the cloud services the app still works; push is set up again later.
+    platform().crash.record({ error: e, fatal: false, context: { step: 'cloud services' } });
+  }
+  await addTrustedCertificate();
+  await initI18n();
+  App.configure(apiBaseUrlFromBuild(import.meta.env.VITE_API_BASE_URL, win.location.origin));
+}
+
+/**
+ * What runs while the first screen is already up. A database that cannot be
+ * opened does not stop the rest: sign-in and every screen but the exam ones
+ * work without it, and the exam screens report it (`Db.db` throws a clear error).
+ */
+export async function completeStartup(): Promise<StartupOutcome> {
+  const outcome: StartupOutcome = { database: false, app: false };
+  try {
+    await Db.init();
+    outcome.database = true;
+  } catch (e: unknown) {
+    platform().crash.record({ error: e, fatal: false, context: { step: 'open exam database' } });
+  }
+  try {
+    await App().init();
+    outcome.app = true;
+  } catch (e: unknown) {
+    platform().crash.record({ error: e, fatal: true, context: { step: 'App.init' } });
+  }
+  configLoading();
+  markReady(outcome);
+  if (!outcome.app) {
+    void showDialogError('Aplikasi tidak dapat dimulai. Tutup aplikasi lalu buka kembali.', 'Gagal memulai');
+  }
+  return outcome;
+}

@@ -1,0 +1,2 @@
+export { configLoading, FADE_MS, Loading, type LoadingState, type LoadingStyle } from './loading';
+export { LoadingHost } from './loading_host';

@@ -1,0 +1,130 @@
+/**
+ * The loading overlay: one at a time, over every screen, catching no touches
+ * (the screen beneath stays usable, as the screens expect). Any code may show
+ * it; `LoadingHost` (mounted once by the root view) draws it.
+ */
+
+export const FADE_MS = 200;
+
+export type LoadingStyle = {
+  indicatorSize: number;
+  radius: number;
+  /** Status text, indicator and progress colour. */
+  color: string;
+  backgroundColor: string;
+  /** The overlay never dims or blocks the screen beneath. */
+  mask: 'none';
+  dismissOnTap: false;
+};
+
+export type LoadingState =
+  | { phase: 'hidden' }
+  | { phase: 'shown' | 'leaving'; form: 'spinner'; status: string | null }
+  | { phase: 'shown' | 'leaving'; form: 'progress'; value: number; status: string | null };
+
+const defaultStyle: LoadingStyle = {
+  indicatorSize: 40,
+  radius: 5,
+  color: '#ffffff',
+  backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  mask: 'none',
+  dismissOnTap: false,
+};
+
+let style: LoadingStyle = defaultStyle;
+let state: LoadingState = { phase: 'hidden' };
+const listeners = new Set<() => void>();
+let fadeTimer: ReturnType<typeof setTimeout> | null = null;
+// Callers waiting for the overlay to be fully shown (or fully gone).
+let waiting: Array<() => void> = [];
+
+function set(next: LoadingState): void {
+  state = next;
+  for (const fn of listeners) fn();
+}
+
+function settleAfterFade(then?: () => void): Promise<void> {
+  if (fadeTimer) clearTimeout(fadeTimer);
+  return new Promise((resolve) => {
+    waiting.push(resolve);
+    fadeTimer = setTimeout(() => {
+      fadeTimer = null;
+      then?.();
+      const done = waiting;
+      waiting = [];
+      for (const fn of done) fn();
+    }, FADE_MS);
+  });
+}
+
+function clamp01(value: number): number {
+  if (Number.isNaN(value)) return 0;
+  return Math.min(1, Math.max(0, value));
+}
+
+export const Loading = {
+  /** Shows the spinner form; resolves once the overlay has faded in. */
+  show(status?: string): Promise<void> {
+    const wasVisible = state.phase === 'shown';
+    set({ phase: 'shown', form: 'spinner', status: status ?? null });
+    return wasVisible && !fadeTimer ? Promise.resolve() : settleAfterFade();
+  },
+
+  /** Shows the progress form: a value from 0 to 1 (clamped) and a status text. */
+  showProgress(value: number, status?: string): Promise<void> {
+    const wasVisible = state.phase === 'shown';
+    set({ phase: 'shown', form: 'progress', value: clamp01(value), status: status ?? null });
+    return wasVisible && !fadeTimer ? Promise.resolve() : settleAfterFade();
+  },
+
+  /** Fades the overlay out; resolves once it is gone. Dismissing a hidden overlay does nothing. */
+  dismiss(): Promise<void> {
+    if (state.phase === 'hidden') return Promise.resolve();
+    const current = state;
+    set({ ...current, phase: 'leaving' });
+    return settleAfterFade(() => set({ phase: 'hidden' }));
+  },
+
+  get isShow(): boolean {
+    return state.phase === 'shown';
+  },
+
+  state(): LoadingState {
+    return state;
+  },
+
+  style(): LoadingStyle {
+    return style;
+  },
+
+  subscribe(fn: () => void): () => void {
+    listeners.add(fn);
+    return () => {
+      listeners.delete(fn);
+    };
+  },
+};
+
+/** The overlay's look for the whole app; start-up calls it once. */
+export function configLoading(): void {
+  style = {
+    indicatorSize: 45,
+    radius: 10,
+    color: '#4CAF50',
+    backgroundColor: '#FFFFFF',
+    mask: 'none',
+    dismissOnTap: false,
+  };
+  for (const fn of listeners) fn();
+}
+
+/** Back to the unstyled, hidden overlay; for tests. */
+export function resetLoadingForTests(): void {
+  if (fadeTimer) clearTimeout(fadeTimer);
+  fadeTimer = null;
+  const done = waiting;
+  waiting = [];
+  for (const fn of done) fn();
+  style = defaultStyle;
+  state = { phase: 'hidden' };
+}
