@@ -1,0 +1,276 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setCurrentRole } from '@/core/local/current_role';
+import type { Jawaban } from '@/model/jawaban';
+import { ParseError } from '@/model/parse_error';
+import { Soal } from '@/model/soal';
+import { FakeSqlite } from '@/platform/sqlite/fake';
+import { DbProvider } from './db_provider';
+import { JawabDb } from './jawab_db';
+import { SoalDb } from './soal_db';
+import { installTestPlatform } from './test_platform';
+import { UjianDb } from './ujian_db';
+
+beforeEach(() => installTestPlatform());
+afterEach(() => setCurrentRole(''));
+
+async function openDb(sqlite = new FakeSqlite()): Promise<DbProvider> {
+  const p = new DbProvider(sqlite);
+  await p.init();
+  return p;
+}
+
+function soal(id: number, extra: Partial<Soal> = {}): Soal {
+  const s = Soal.fromJson({
+    id,
+    tmujian_id: '7',
+    tmguru_id: '3',
+    jenis: '4',
+    soal: `<p>Soal ${id}</p>`,
+    opsi_a: 'Ibu kota Jawa Barat',
+    jawaban: 'a-b',
+    jawaban_essay: 'kunci',
+    file: 'gambar.png',
+    jodoh: [{ key: 'a', val: 'Bandung' }],
+  });
+  if (s instanceof ParseError) throw new Error(s.message);
+  return { ...s, ...extra };
+}
+
+function jawab(trsoal: string, hasil: string | null, answer = ''): Jawaban {
+  return {
+    urutsoal: trsoal,
+    tmujian_id: '7',
+    tmsiswa_id: '42',
+    trsoal_id: trsoal,
+    jawab: answer,
+    ragu: 'N',
+    hasil_id: hasil,
+  };
+}
+
+const tables = async (p: DbProvider) =>
+  (await p.db.all("SELECT name FROM sqlite_master WHERE type = 'table' AND name IN ('soal','jawaban','ujian')"))
+    .map((r) => r.name)
+    .sort();
+
+describe('DbProvider', () => {
+  it('creates the three empty tables at version 15', async () => {
+    const p = await openDb();
+    expect(await tables(p)).toEqual(['jawaban', 'soal', 'ujian']);
+    expect(await p.db.getVersion()).toBe(15);
+    expect(await p.db.all('SELECT * FROM jawaban')).toEqual([]);
+  });
+
+  it('drops and recreates the tables of an older schema, keeping nothing', async () => {
+    const sqlite = new FakeSqlite().useFileStore();
+    const old = await openDb(sqlite);
+    await UjianDb.insert({ id: 7, trkelas_id: '1', nama: 'PH', waktu: '60', sisawaktu: 3600, lock: null });
+    await old.db.setVersion(14);
+    await old.db.close();
+    const p = await openDb(sqlite);
+    expect(await p.db.getVersion()).toBe(15);
+    expect(await UjianDb.getUjian('7')).toBeNull();
+  });
+
+  it('keeps the data of a current schema across a reopen', async () => {
+    const sqlite = new FakeSqlite().useFileStore();
+    await openDb(sqlite);
+    await UjianDb.insert({ id: 7, trkelas_id: '1', nama: 'PH', waktu: '60', sisawaktu: 3600, lock: null });
+    sqlite.crash();
+    await openDb(sqlite);
+    expect(await UjianDb.getUjian('7')).toMatchObject({ sisawaktu: 3600 });
+  });
+
+  it('clearDb leaves three empty tables', async () => {
+    const p = await openDb();
+    await SoalDb.insert(soal(1));
+    await JawabDb.insert(jawab('1', 'h1'));
+    await p.clearDb();
+    expect(await tables(p)).toEqual(['jawaban', 'soal', 'ujian']);
+    expect(await SoalDb.getSoal('1')).toBeNull();
+    expect(await JawabDb.getSoalUjian('7')).toBeNull();
+  });
+
+  it('an init that cannot open the store rejects', async () => {
+    const sqlite = new FakeSqlite();
+    sqlite.failOpen();
+    await expect(new DbProvider(sqlite).init()).rejects.toThrow();
+  });
+});
+
+describe('UjianDb', () => {
+  beforeEach(async () => {
+    await openDb();
+    await UjianDb.insert({ id: 7, trkelas_id: '1', nama: 'PH 1', waktu: '60', sisawaktu: 600, lock: 1 });
+  });
+
+  it('finds the header by its id as text, with lock still empty after insert', async () => {
+    expect(await UjianDb.getUjian('7')).toEqual({
+      id: 7,
+      trkelas_id: '1',
+      nama: 'PH 1',
+      waktu: '60',
+      sisawaktu: 600,
+      lock: null,
+    });
+    expect(await UjianDb.getUjian('8')).toBeNull();
+  });
+
+  it.each([
+    { seconds: 599, stored: 599 },
+    { seconds: 600, stored: 600 },
+    { seconds: 900, stored: 600 },
+  ])('updateSisa($seconds) over 600 leaves $stored', async ({ seconds, stored }) => {
+    await UjianDb.updateSisa(7, seconds);
+    expect((await UjianDb.getUjian('7'))?.sisawaktu).toBe(stored);
+  });
+
+  it('lock and remaining time of a test without a header change nothing', async () => {
+    await UjianDb.updateSisa(8, 10);
+    await UjianDb.lockUjian(8, 1);
+    expect(await UjianDb.getUjian('8')).toBeNull();
+    await UjianDb.lockUjian(7, 1);
+    await UjianDb.lockUjian(7, 0);
+    expect((await UjianDb.getUjian('7'))?.lock).toBe(0);
+  });
+
+  it('delete removes the header', async () => {
+    await UjianDb.delete({ id: 7 });
+    expect(await UjianDb.getUjian('7')).toBeNull();
+  });
+});
+
+describe('SoalDb', () => {
+  beforeEach(() => openDb());
+
+  it('a stored question reads back with no file and jodoh encoded twice', async () => {
+    setCurrentRole('teacher');
+    const s = soal(31);
+    await SoalDb.insert(s);
+    const back = await SoalDb.getSoal('31');
+    expect(back).toEqual({ ...s, file: null, jodoh: JSON.stringify(s.jodoh) });
+  });
+
+  it.each([
+    { role: 'student', kept: null, essay: null },
+    { role: 'teacher', kept: 'a-b', essay: 'kunci' },
+  ])('a $role device stores answer key $kept', async ({ role, kept, essay }) => {
+    setCurrentRole(role);
+    await SoalDb.insert(soal(1));
+    await SoalDb.merge([soal(2)]);
+    for (const id of ['1', '2'])
+      expect(await SoalDb.getSoal(id)).toMatchObject({ jawaban: kept, jawaban_essay: essay });
+  });
+
+  it('counts a question by test id as text and question id as number', async () => {
+    await SoalDb.insert(soal(31));
+    expect(await SoalDb.queryRowCount(soal(31))).toBe(1);
+    expect(await SoalDb.queryRowCount(soal(31, { tmujian_id: '8' }))).toBe(0);
+    expect(await SoalDb.queryRowCount(soal(32))).toBe(0);
+  });
+
+  it('update overwrites by id and clearSoalUjian removes only that test', async () => {
+    await SoalDb.insert(soal(1));
+    await SoalDb.insert(soal(2, { tmujian_id: '8' }));
+    await SoalDb.update(soal(1, { soal: '<p>baru</p>' }));
+    expect((await SoalDb.getSoal('1'))?.soal).toBe('<p>baru</p>');
+    await SoalDb.clearSoalUjian('7');
+    expect(await SoalDb.getSoal('1')).toBeNull();
+    expect(await SoalDb.getSoal('2')).not.toBeNull();
+  });
+
+  it('a cut-off merge stores none of the questions', async () => {
+    await expect(SoalDb.merge([soal(1), soal(2, { id: 2.5 })])).rejects.toThrow();
+    expect(await SoalDb.getSoal('1')).toBeNull();
+  });
+});
+
+describe('JawabDb', () => {
+  beforeEach(() => openDb());
+
+  it('gives the rows of a test in stored order, and null for a test without rows', async () => {
+    for (const t of ['3', '1', '2']) await JawabDb.insert(jawab(t, 'h1'));
+    expect((await JawabDb.getSoalUjian('7'))?.map((j) => j.trsoal_id)).toEqual(['3', '1', '2']);
+    expect(await JawabDb.getSoalUjian('8')).toBeNull();
+  });
+
+  it.each([
+    { label: 'an absent hasil_id removes nothing', stored: 'h1', given: null, left: 1 },
+    { label: 'a stored absent hasil_id is never removed', stored: null, given: 'h2', left: 1 },
+    { label: 'the same attempt is kept', stored: 'h1', given: 'h1', left: 1 },
+    { label: 'another attempt is removed', stored: 'h1', given: 'h2', left: 0 },
+    { label: 'an empty text compares as a value', stored: '', given: 'h2', left: 0 },
+  ])('deleteold: $label', async ({ stored, given, left }) => {
+    await JawabDb.insert(jawab('1', stored));
+    await JawabDb.deleteold(jawab('1', given));
+    expect(await JawabDb.queryRowCount(jawab('1', given))).toBe(left);
+  });
+
+  it('update writes the row of that test and question only', async () => {
+    await JawabDb.insert(jawab('1', 'h1'));
+    await JawabDb.insert(jawab('2', 'h1'));
+    await JawabDb.update(jawab('2', 'h1', 'C'));
+    expect((await JawabDb.getSoalUjian('7'))?.map((j) => j.jawab)).toEqual(['', 'C']);
+  });
+
+  it('an answer whose save resolved survives the app dying', async () => {
+    const sqlite = new FakeSqlite().useFileStore();
+    await openDb(sqlite);
+    await JawabDb.insert(jawab('1', 'h1'));
+    await JawabDb.update(jawab('1', 'h1', 'B'));
+    sqlite.crash();
+    await openDb(sqlite);
+    expect((await JawabDb.getSoalUjian('7'))?.[0]?.jawab).toBe('B');
+  });
+});
+
+describe('merging a download', () => {
+  // The row-by-row steps the exam start runs, as the reference for `merge`.
+  async function stepByStep(soals: Soal[], answers: Jawaban[]) {
+    for (const s of soals) {
+      if ((await SoalDb.queryRowCount(s)) === 0) await SoalDb.insert(s);
+      else await SoalDb.update(s);
+    }
+    for (const j of answers) {
+      await JawabDb.deleteold(j);
+      if ((await JawabDb.queryRowCount(j)) === 0) await JawabDb.insert(j);
+    }
+  }
+
+  async function afterDownload(merge: boolean) {
+    const p = await openDb();
+    setCurrentRole('teacher');
+    // already on the phone: question 1 of this test, question 2 filed under another test,
+    // and answers of attempt h1 (one answered, one from an attempt without id)
+    await SoalDb.insert(soal(1, { soal: 'lama' }));
+    await SoalDb.insert(soal(2, { tmujian_id: '9' }));
+    await JawabDb.insert(jawab('1', 'h1', 'A'));
+    await JawabDb.insert(jawab('2', null, 'B'));
+    const soals = [soal(1), soal(2), soal(3)];
+    const again = [jawab('1', 'h1'), jawab('2', 'h1'), jawab('3', 'h1')];
+    const fresh = [jawab('1', 'h2'), jawab('3', 'h2')];
+    if (merge) {
+      await SoalDb.merge(soals);
+      await JawabDb.merge(again);
+      await JawabDb.merge(fresh);
+    } else {
+      await stepByStep(soals, again);
+      await stepByStep([], fresh);
+    }
+    return {
+      soal: await p.db.all('SELECT * FROM soal ORDER BY id'),
+      jawaban: await p.db.all('SELECT * FROM jawaban ORDER BY id'),
+    };
+  }
+
+  it('gives the same tables as the row-by-row steps', async () => {
+    const reference = await afterDownload(false);
+    expect(await afterDownload(true)).toEqual(reference);
+    // a resumed attempt keeps its answer; a new attempt replaces it
+    expect(reference.jawaban.map((r) => [r.trsoal_id, r.hasil_id, r.jawab])).toEqual([
+      ['2', null, 'B'],
+      ['1', 'h2', ''],
+      ['3', 'h2', ''],
+    ]);
+  });
+});
