@@ -37,19 +37,12 @@ export function LoginScreen() {
         <p className={FontTheme.text16Medium}>{t('ruvoPortal')}</p>
         <p className={FontTheme.text24Semibold}>{t('qorb1Vendoku')}</p>
         <div className={styles.fields}>
-          <Input
-            label={t('username')}
-            hint={t('username')}
-            value={username}
-            onChanged={setUsername}
-            autofillHints="username"
-          />
+          <Input label={t('username')} hint={t('username')} onChanged={setUsername} autofillHints={['username']} />
           <Input
             label={t('password')}
             hint={t('password')}
-            value={password}
             onChanged={setPassword}
-            autofillHints="current-password"
+            autofillHints={['current-password']}
             obscureText={!showPassword}
             suffixIcon={<SvgIcon src="assets/icons/ic_show_pass.svg" size={20} />}
             suffixLabel={showPassword ? 'Sembunyikan password' : 'Tampilkan password'}

@@ -6,32 +6,41 @@
  */
 import { App } from '@/app/app';
 import { Db } from '@/app/db';
-import { Loading } from '@/common_ui/loading/loading';
+import { Loading } from '@/common_ui/loading';
 import { AppConstant } from '@/core/local/app_constant';
 import { setCurrentRole } from '@/core/local/current_role';
 import { GlobalUtil } from '@/core/local/global_util';
 import { SharedPref } from '@/core/local/shared_pref';
+import { isParseError } from '@/model/parse_error';
 import { UserModel } from '@/model/user_model';
 import { platform } from '@/platform';
-import { navigator } from '@/route/navigator';
+import { appNavigator, type RouteName } from '@/route';
+import { signOutClient } from '@/services/sign_out_client';
 import { FileUtils } from '@/utils/file_utils';
 import type { SignOutDeps } from '../domain/sign_out';
 
-const prefs = new SharedPref('ruvo_');
+const prefs = new SharedPref();
 
 /** A stored profile that is missing or cannot be read gives null: no sign-in. */
 export function decodeProfile(text: string | null): UserModel | null {
   if (text === null) return null;
+  return readProfile(text);
+}
+
+/** A profile object (or its JSON text) as the current user; null when its shape is wrong. */
+export function readProfile(profile: unknown): UserModel | null {
   try {
-    const json: unknown = JSON.parse(text);
-    return UserModel.fromJson(json);
+    const json: unknown = typeof profile === 'string' ? JSON.parse(profile) : profile;
+    const user = UserModel.fromJson(json);
+    return isParseError(user) ? null : user;
   } catch {
     return null;
   }
 }
 
 async function hasUnsentExam(): Promise<boolean> {
-  const rows = await Db.db.all('SELECT id FROM ujian LIMIT 1');
+  const db = await Db.ensureOpen();
+  const rows = await db.all('SELECT id FROM ujian LIMIT 1');
   return rows.length > 0;
 }
 
@@ -50,19 +59,16 @@ export const session = {
   setPref: (key: string, value: string | boolean): Promise<void> => prefs.saveLocally(key, value),
   removePref: (key: string): Promise<void> => prefs.removeLocally(key),
   setBearer(token: string): void {
-    App.client.setDefaultHeaders({ Authorization: `Bearer ${token}` });
+    App.client.setAuthorization(token);
   },
   showLoading: (): Promise<void> => Loading.show(),
   dismissLoading: (): Promise<void> => Loading.dismiss(),
   hasUnsentExam,
-  go(name: string): void {
-    navigator.go(name);
+  go(name: RouteName): void {
+    appNavigator.go(name);
   },
-  push(name: string, query?: Record<string, string>): void {
-    navigator.push(name, query ? { query } : undefined);
-  },
-  pop(): void {
-    navigator.pop();
+  push(name: RouteName, query?: Record<string, string>): void {
+    void appNavigator.push(name, query ? { query } : undefined);
   },
 };
 
@@ -79,9 +85,8 @@ export function signOutDeps(): SignOutDeps {
     removePref: session.removePref,
     forgetSession() {
       // Nothing of the old user may show to whoever signs in next on this phone.
-      App.client.setDefaultHeaders({});
+      signOutClient(App.client);
       AppConstant.reset();
-      setCurrentRole('');
     },
     goToLogin: () => session.go('login'),
     log: (line) => platform().log.debug(line),

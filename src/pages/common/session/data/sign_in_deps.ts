@@ -1,12 +1,11 @@
 import { App } from '@/app/app';
-import { AppToast } from '@/common_ui/toast/app_toast';
-import { UserModel } from '@/model/user_model';
+import { AppToast } from '@/common_ui/toast';
 import type { LoginDeps } from '@/pages/common/login/domain/login_flow';
 import { platform } from '@/platform';
 import { AuthService } from '@/services/auth_service';
 import { DeviceService } from '@/services/device_service';
 import { releaseKeptExam } from '../domain/sign_out';
-import { session, signOutDeps } from './session_store';
+import { readProfile, session, signOutDeps } from './session_store';
 
 function authService(): AuthService {
   return new AuthService(App.client, new DeviceService());
@@ -18,18 +17,15 @@ export function loginDeps(): LoginDeps {
     showLoading: session.showLoading,
     dismissLoading: session.dismissLoading,
     login: (username, password) => authService().login(username, password),
-    toastError: (message) => new AppToast().error(message),
+    toastError: (message) => AppToast.error(message),
     setPref: session.setPref,
     removePref: session.removePref,
     releaseKeptExam: (userId) => releaseKeptExam(signOutDeps(), userId),
     setBearer: session.setBearer,
     adoptProfile(profile) {
-      try {
-        session.setCurrentUser(UserModel.fromJson(profile));
-        return true;
-      } catch {
-        return false;
-      }
+      const user = readProfile(profile);
+      if (user) session.setCurrentUser(user);
+      return user !== null;
     },
     setCurrentRole: session.setCurrentRole,
     goToMain: () => session.go('main'),

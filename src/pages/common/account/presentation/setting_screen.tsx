@@ -1,0 +1,98 @@
+import { useTranslation } from 'react-i18next';
+import { FontTheme } from '@/app/font_theme';
+import { showConfirmModalBottom } from '@/common_ui/bottom_sheet/confirm_modal_bottom';
+import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
+import { showDialogError, showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
+import { Header, HeaderSize } from '@/common_ui/header/header';
+import { TitleBack } from '@/common_ui/header/title_back';
+import { SvgIcon } from '@/common_ui/layout/asset_image';
+import { session, signOutDeps } from '@/pages/common/session/data/session_store';
+import { settingsLogout } from '@/pages/common/session/domain/sign_out';
+import { clearStorage } from '../domain/clear_storage';
+import styles from './setting_screen.module.css';
+
+type ItemSettingProps = {
+  title: string;
+  titleColor: string;
+  icon?: string;
+  iconColor?: string;
+  onTap: () => void;
+};
+
+export function ItemSetting({ title, titleColor, icon, iconColor = '#000000', onTap }: ItemSettingProps) {
+  return (
+    <button type="button" className={styles.item} onClick={onTap}>
+      <span className={FontTheme.text14Semibold} style={{ color: titleColor }}>
+        {title}
+      </span>
+      {icon ? (
+        <SvgIcon src={icon} size={20} color={iconColor} />
+      ) : (
+        <span aria-hidden="true" className={styles.chevron} style={{ color: iconColor }}>
+          ›
+        </span>
+      )}
+    </button>
+  );
+}
+
+function onClearStorage(): void {
+  void clearStorage({
+    showLoading: session.showLoading,
+    dismissLoading: session.dismissLoading,
+    clearDownloads: signOutDeps().clearDownloads,
+    showSuccess: showDialogSuccess,
+    showError: showDialogError,
+  });
+}
+
+async function confirmedLogout(cancelText: string): Promise<void> {
+  const deps = signOutDeps();
+  // An unsent test holds answers the server has never seen: ask before they go.
+  const unsent = await deps.hasUnsentExam().catch(() => false);
+  if (!unsent) {
+    await settingsLogout(deps);
+    return;
+  }
+  await showDialogConfirm(
+    'Masih ada ujian yang belum terkirim di perangkat ini. Jawabannya akan terhapus jika anda keluar sekarang.',
+    () => void settingsLogout(deps),
+    'Ujian belum terkirim',
+    { textBtnNeg: cancelText, textBtnPos: 'Tetap keluar' },
+  );
+}
+
+/** The two account actions: removing the downloads and logging out. */
+export function SettingScreen() {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.page}>
+      <Header size={HeaderSize.medium}>
+        <div className={styles.title}>
+          <TitleBack title={t('setting')} />
+        </div>
+      </Header>
+      <div className={styles.list}>
+        <ItemSetting
+          title="Hapus penyimpanan"
+          titleColor="#F20000"
+          icon="assets/icons/ic_trash.svg"
+          iconColor="#F20000"
+          onTap={onClearStorage}
+        />
+        <ItemSetting
+          title={t('logOut')}
+          titleColor="#8F0000"
+          onTap={() =>
+            showConfirmModalBottom(
+              t('logOut'),
+              t('confirmLogout'),
+              () => undefined,
+              () => void confirmedLogout(t('cancel')),
+            )
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
+import { showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
+import { Header, HeaderSize } from '@/common_ui/header/header';
+import { TitleBack } from '@/common_ui/header/title_back';
+import { Input } from '@/common_ui/input/input';
+import { SvgIcon } from '@/common_ui/layout/asset_image';
+import styles from './profile_forms.module.css';
+
+function PasswordField({ label, hint }: { label: string; hint: string }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <Input
+      label={label}
+      hint={hint}
+      labelStyle={{ fontWeight: 700, fontSize: 'calc(14 * var(--u))' }}
+      obscureText={!shown}
+      autofillHints={['new-password']}
+      suffixIcon={<SvgIcon src="assets/icons/ic_show_pass.svg" size={20} />}
+      suffixLabel={shown ? 'Sembunyikan password' : 'Tampilkan password'}
+      onSuffixTap={() => setShown((v) => !v)}
+    />
+  );
+}
+
+/** The password form as drawn; its fields are compared with nothing and sent nowhere. */
+export function ChangePassScreen() {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.page}>
+      <Header size={HeaderSize.medium}>
+        <div className={styles.title}>
+          <TitleBack title={t('changePassword')} />
+        </div>
+      </Header>
+      <div className={styles.body}>
+        <PasswordField label={t('password')} hint={t('oldPassword')} />
+        <PasswordField label={t('newPassword')} hint={t('newPassword')} />
+        <PasswordField label={t('confirmNewPassword')} hint={t('confirmNewPassword')} />
+        <div className={styles.action}>
+          <ButtonRuvo
+            type={ButtonType.primary}
+            size={ButtonSize.sm}
+            text={t('changePassword')}
+            onPressed={() => void showDialogSuccess(t('msgPasswordChanged'), t('backToSetting'), t('passwordChanged'))}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

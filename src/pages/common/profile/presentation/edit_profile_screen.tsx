@@ -1,0 +1,56 @@
+import { useTranslation } from 'react-i18next';
+import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
+import { showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
+import { Header, HeaderSize } from '@/common_ui/header/header';
+import { TitleBack } from '@/common_ui/header/title_back';
+import { Input } from '@/common_ui/input/input';
+import { kRandomImages } from '@/common_ui/items/sample_pictures';
+import { ArrowDown } from '@/common_ui/layout/arrow_down';
+import styles from './profile_forms.module.css';
+
+/** The profile form as drawn; nothing typed here is kept or sent. */
+export function EditProfileScreen() {
+  const { t } = useTranslation();
+  const fields = [
+    { label: t('fullName'), hint: 'Masukkan Nama Lengkap', enabled: true },
+    { label: t('gender'), hint: 'Pilih Jenis Kelamin', enabled: false },
+    { label: t('nuptk'), hint: 'Masukkan NUPTK', enabled: true },
+    { label: t('birthDatePlace'), hint: 'Masukkan Tanggal Lahir', enabled: true },
+    { label: t('lastEducation'), hint: 'Pilih Pendidikan Terakhir', enabled: false },
+  ];
+  return (
+    <div className={styles.page}>
+      <Header size={HeaderSize.medium}>
+        <div className={styles.title}>
+          <TitleBack title={t('editProfile')} />
+        </div>
+      </Header>
+      <div className={styles.body}>
+        <div className={styles.photo}>
+          <img className={styles.circle80} src={kRandomImages[0]} alt="" />
+          <div className={styles.photoButton}>
+            <ButtonRuvo type={ButtonType.primary} size={ButtonSize.sm} text="Ganti Foto" onPressed={() => undefined} />
+          </div>
+          <span className={styles.note}>Format file jpg, jpeg, png. (Maks. 1Mb)</span>
+        </div>
+        {fields.map((f) => (
+          <Input
+            key={f.hint}
+            label={f.label}
+            hint={f.hint}
+            enabled={f.enabled}
+            suffixIcon={f.enabled ? undefined : <ArrowDown />}
+          />
+        ))}
+        <div className={styles.action}>
+          <ButtonRuvo
+            type={ButtonType.primary}
+            size={ButtonSize.xs}
+            text={t('save')}
+            onPressed={() => void showDialogSuccess(t('messageProfileUpdate'), t('back'), t('profileUpdated'))}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
