@@ -1,0 +1,78 @@
+import { useTranslation } from 'react-i18next';
+import { SvgIcon } from '@/common_ui/layout/asset_image';
+import { KitColors } from '@/common_ui/layout/kit_colors';
+import styles from './action_buttons.module.css';
+import { ButtonIconRuvo } from './button_icon_ruvo';
+import { ButtonRuvo, ButtonSize, ButtonType, type Insets, insetsCss } from './button_ruvo';
+
+type ButtonPrintExcelProps = { onTap?: () => void; margin?: Insets; label?: string };
+
+export function ButtonPrintExcel({ onTap, margin = { top: 24, bottom: 24 }, label }: ButtonPrintExcelProps) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.margin} style={{ margin: insetsCss(margin) }}>
+      <ButtonRuvo
+        text={label ?? t('cetakExcel')}
+        type={ButtonType.primary}
+        size={ButtonSize.sm}
+        suffixIcon={<SvgIcon src="assets/icons/ic_file_excel.svg" size={16} />}
+        onPressed={onTap}
+      />
+    </div>
+  );
+}
+
+export function ButtonPrintPdf({ onTap }: { onTap?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <ButtonRuvo
+      text={t('cetakPdf')}
+      type={ButtonType.primary}
+      size={ButtonSize.sm}
+      backgroundColor={KitColors.danger}
+      borderColor={KitColors.danger}
+      textColor={KitColors.white}
+      suffixIcon={<SvgIcon src="assets/icons/ic_pdf.svg" size={16} color={KitColors.white} />}
+      onPressed={onTap}
+    />
+  );
+}
+
+export function ButtonTambahData({ onTap }: { onTap?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <ButtonRuvo
+      text={t('tambahData')}
+      type={ButtonType.primary}
+      size={ButtonSize.sm}
+      backgroundColor={KitColors.primary}
+      borderColor={KitColors.primary}
+      textColor={KitColors.white}
+      suffixIcon={<SvgIcon src="assets/icons/ic_add_circle.svg" size={16} color={KitColors.white} />}
+      onPressed={onTap}
+    />
+  );
+}
+
+type EditDeleteButtonProps = { onEdit?: () => void; onDelete?: () => void };
+
+export function EditDeleteButton({ onEdit, onDelete }: EditDeleteButtonProps) {
+  return (
+    <div className={styles.pair}>
+      <ButtonIconRuvo
+        icon={<SvgIcon src="assets/icons/ic_pencil_border.svg" size={16} color={KitColors.white} />}
+        backgroundColor={KitColors.amber}
+        borderColor={KitColors.amber}
+        onTap={onEdit}
+        ariaLabel="Edit"
+      />
+      <ButtonIconRuvo
+        icon={<SvgIcon src="assets/icons/ic_trash.svg" size={16} color={KitColors.white} />}
+        backgroundColor={KitColors.danger}
+        borderColor={KitColors.danger}
+        onTap={onDelete}
+        ariaLabel="Hapus"
+      />
+    </div>
+  );
+}

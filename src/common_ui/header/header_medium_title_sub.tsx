@@ -1,0 +1,36 @@
+import { appNavigator } from '@/route';
+import { BackArrow } from './back_arrow';
+import { Header, type HeaderSize } from './header';
+import styles from './header_title_sub.module.css';
+
+type HeaderTitleSubProps = { title: string; subtitle?: string; size?: HeaderSize };
+
+/** The screen header: back arrow, the title (left out when empty) over the subtitle (when given). */
+export function HeaderMediumTitleSub({ title, subtitle, size }: HeaderTitleSubProps) {
+  return (
+    <Header size={size}>
+      <div className={styles.row}>
+        <BackArrow onTap={() => appNavigator.pop()} />
+        <div className={styles.column}>
+          {title !== '' && <h1 className={styles.title}>{title}</h1>}
+          {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
+        </div>
+      </div>
+    </Header>
+  );
+}
+
+/** As `HeaderMediumTitleSub`, but the subtitle line is always there, even when empty. */
+export function HeaderSmallTitleSub({ title, subtitle, size }: HeaderTitleSubProps & { subtitle: string }) {
+  return (
+    <Header size={size}>
+      <div className={styles.row}>
+        <BackArrow onTap={() => appNavigator.pop()} />
+        <div className={styles.column}>
+          {title !== '' && <h1 className={styles.title}>{title}</h1>}
+          <span className={`${styles.subtitle} ${styles.reserved}`}>{subtitle}</span>
+        </div>
+      </div>
+    </Header>
+  );
+}
