@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { faultMiddleware } from './faults';
 import { routeModules } from './routes/index';
 import { createState, type DemoState } from './state';
+import { createStatics } from './statics';
 
 export type DemoEnv = { Variables: { state: DemoState } };
 
@@ -17,5 +18,6 @@ export function createApp(state: DemoState = createState()): Hono<DemoEnv> {
   api.use('*', faultMiddleware(state));
   for (const m of routeModules) m.register(api, state);
   app.route('/api', api);
+  app.route('/__statics', createStatics(state));
   return app;
 }

@@ -15,3 +15,25 @@ export function failed(c: Context, message: string, httpStatus: 201 | 202 = 201)
 export function httpError(c: Context, httpStatus: 400 | 401 | 403 | 404 | 422 | 500, message: string) {
   return c.json({ status: false, message } satisfies Envelope, httpStatus);
 }
+
+/** The JSON object body of a request; an empty object when the body is not one. */
+export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? { ...body } : {};
+  } catch {
+    return {};
+  }
+}
+
+/** A body value as text: numbers are written out, anything else gives "". */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The absolute address of a path on this server (replies carry absolute links). */
+export function absolute(c: Context, path: string): string {
+  return new URL(path, new URL(c.req.url).origin).toString();
+}

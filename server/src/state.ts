@@ -1,13 +1,48 @@
+import type { Session } from './auth';
 import type { FaultSwitches } from './faults';
+import { type DemoUser, seedUsers } from './seed/users';
+
+export type PushTokenRecord = {
+  userId: string;
+  role: string;
+  token: string;
+  device_id: string;
+  model: string;
+  manufaktur: string;
+};
+
+export type StoredUpload = { id: string; name: string; type: string; bytes: Uint8Array; role: string; kind: string };
+
+export type StateOptions = {
+  /** Opens "/api/__demo/faults" so a browser test can switch faults for its own page. Tests only. */
+  faultControl?: boolean;
+};
 
 /**
  * All mutable data of one demo server instance. Each test server gets its own,
  * so parallel tests never see each other's changes.
  */
 export type DemoState = {
+  /** Faults for requests that carry no fault key. */
   faults: FaultSwitches;
+  /** Faults per fault key (header "x-demo-faults" or cookie "demo_faults"), one per browser page. */
+  faultsByKey: Map<string, FaultSwitches>;
+  faultControl: boolean;
+  users: DemoUser[];
+  /** Issued bearer tokens; a refreshed sign-in keeps its older tokens valid. */
+  sessions: Map<string, Session>;
+  pushTokens: PushTokenRecord[];
+  uploads: Map<string, StoredUpload>;
 };
 
-export function createState(): DemoState {
-  return { faults: {} };
+export function createState(options: StateOptions = {}): DemoState {
+  return {
+    faults: {},
+    faultsByKey: new Map(),
+    faultControl: options.faultControl ?? false,
+    users: seedUsers(),
+    sessions: new Map(),
+    pushTokens: [],
+    uploads: new Map(),
+  };
 }

@@ -1,0 +1,84 @@
+import type { Context } from 'hono';
+import { authGuard, issueToken, sessionOf, userOf } from '../auth';
+import { absolute, failed, jsonBody, ok, text } from '../envelope';
+import { registerFaultControl } from '../faults';
+import type { DemoProfile, DemoUser } from '../seed/users';
+import type { RouteModule } from './route_module';
+
+type LoginUser = Omit<DemoProfile, 'tahun_ajaran' | 'semester'>;
+
+function loginUser(c: Context, p: DemoProfile): LoginUser {
+  const { tahun_ajaran: _year, semester: _semester, ...rest } = p;
+  return { ...rest, avatar: p.avatar === null ? null : absolute(c, p.avatar) };
+}
+
+function signInData(c: Context, token: string, user: DemoUser, withTerm: boolean) {
+  const base = loginUser(c, user.profile);
+  // The refresh carries the school year and semester after the school name.
+  const profile = withTerm
+    ? {
+        id: base.id,
+        nisn: base.nisn,
+        nama: base.nama,
+        kelas: base.kelas,
+        number_id: base.number_id,
+        tmmadrasah_id: base.tmmadrasah_id,
+        lembaga_nama: base.lembaga_nama,
+        tahun_ajaran: user.profile.tahun_ajaran,
+        semester: user.profile.semester,
+        hp_siswa: base.hp_siswa,
+        alamat_siswa: base.alamat_siswa,
+        avatar: base.avatar,
+        gender: base.gender,
+        tempat: base.tempat,
+        tgl_lahir: base.tgl_lahir,
+        pendidikan: base.pendidikan,
+      }
+    : base;
+  return { token, role: user.role, user: profile };
+}
+
+/** The auth guard (registered first, so it covers every later module), sign-in, refresh and push token. */
+export const authRoutes: RouteModule = {
+  register(api, state) {
+    api.use('*', authGuard(state));
+    registerFaultControl(api, state);
+
+    api.post('/auth/login', async (c) => {
+      const body = await jsonBody(c);
+      const user = state.users.find((u) => u.username === text(body.username) && u.password === text(body.password));
+      if (!user) return failed(c, 'Username atau password salah');
+      return ok(c, signInData(c, issueToken(state, user), user, false), 'Login berhasil');
+    });
+
+    // A refresh whose sign-in has ended answers 201 {"message": "logout"}: the
+    // app signs out on exactly that. The older token stays valid, so calls
+    // already on their way with it still pass.
+    api.post('/auth/refreshtoken', async (c) => {
+      const body = await jsonBody(c);
+      const session = sessionOf(state, c);
+      const user = session ? userOf(state, session) : undefined;
+      if (!session || !user || text(body.id) !== user.profile.id) return failed(c, 'logout');
+      return ok(c, signInData(c, issueToken(state, user), user, true));
+    });
+
+    api.post('/data/data/token', async (c) => {
+      const session = sessionOf(state, c);
+      const body = await jsonBody(c);
+      const token = text(body.token);
+      if (!session || token === '') return failed(c, 'Token tidak valid');
+      const record = {
+        userId: session.userId,
+        role: text(body.role),
+        token,
+        device_id: text(body.device_id),
+        model: text(body.model),
+        manufaktur: text(body.manufaktur),
+      };
+      const i = state.pushTokens.findIndex((t) => t.device_id === record.device_id && t.userId === record.userId);
+      if (i >= 0) state.pushTokens[i] = record;
+      else state.pushTokens.push(record);
+      return ok(c, null, 'Token tersimpan');
+    });
+  },
+};

@@ -1,0 +1,14 @@
+import type { ApiReturn } from './api_return';
+import { callServer } from './call_server';
+import type { HttpClient } from './http_client';
+import type { RequestOptions } from './http_types';
+import type { Body } from './kelas_service';
+
+/** Posts under the fixed prefix "admin/", whatever the stored role. Never rejects. */
+export class AdminService {
+  constructor(private readonly client: HttpClient) {}
+
+  postData(path: string, body: Body, options?: RequestOptions): Promise<ApiReturn<unknown>> {
+    return callServer(this.client, () => this.client.post(`admin/${path}`, body, options));
+  }
+}
