@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import type { RouteName, ScreenProps } from './route_names';
+
+export type ScreenLoader<N extends RouteName> = () => Promise<ComponentType<ScreenProps<N>>>;
+export type ScreenRegistry = { [N in RouteName]?: ScreenLoader<N> };
+
+/**
+ * Route name -> the lazy import of its screen. Each page owner adds one line:
+ *   detail_cbt: () => import('@/pages/student/detail_cbt/presentation/detail_cbt_screen').then((m) => m.DetailCbtScreen),
+ * A route without a line shows the "not built yet" stand-in.
+ */
+export const screens: ScreenRegistry = {
+  splash: () => import('@/pages/common/splash/presentation/splash_screen').then((m) => m.SplashScreen),
+  login: () => import('@/pages/common/login/presentation/login_screen').then((m) => m.LoginScreen),
+  main: () => import('@/pages/common/main/presentation/main_screen').then((m) => m.MainScreen),
+  account: () => import('@/pages/common/account/presentation/account_screen').then((m) => m.AccountScreen),
+  setting: () => import('@/pages/common/account/presentation/setting_screen').then((m) => m.SettingScreen),
+  edit_profile: () =>
+    import('@/pages/common/profile/presentation/edit_profile_screen').then((m) => m.EditProfileScreen),
+  change_password: () =>
+    import('@/pages/common/profile/presentation/change_pass_screen').then((m) => m.ChangePassScreen),
+  upload_photo: () => import('@/pages/common/profile/presentation/upload_foto_screen').then((m) => m.UploadFotoScreen),
+};
