@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { DialogHandle } from '@/common_ui/host';
+import { Input } from '@/common_ui/input/input';
+import { TextController } from '@/common_ui/input/text_controller';
+import { isFilled } from './sheet_fields';
+import { openSheet, SheetButtons, SheetFields, SheetFrame, SheetTitle } from './sheet_frame';
+
+type Props = {
+  handle: DialogHandle;
+  onSave: (nourut: string, isi: string) => void;
+  title: string;
+  nourut: string;
+  isi: string;
+};
+
+function AddKompetensiModalBottom({ handle, onSave, title, nourut, isi }: Props) {
+  const { t } = useTranslation();
+  const [order] = useState(() => new TextController(nourut));
+  const [content] = useState(() => new TextController(isi));
+  // Saves first, then closes; with either field empty the button does nothing at all.
+  const save = () => {
+    if (handle.isClosed || !isFilled(order.text) || !isFilled(content.text)) return;
+    onSave(order.text, content.text);
+    handle.close();
+  };
+  return (
+    <SheetFrame handle={handle} scrollable={false}>
+      <SheetFields>
+        <SheetTitle>{title}</SheetTitle>
+        <Input controller={order} label="Urutan" hint={t('urutan')} keyboardType="number" textInputAction="next" />
+        <Input
+          controller={content}
+          label={title}
+          hint={title}
+          keyboardType="multiline"
+          textInputAction="done"
+          maxLines={3}
+        />
+        <SheetButtons cancelText={t('cancel')} onCancel={() => handle.close()} actionText={t('save')} onAction={save} />
+      </SheetFields>
+    </SheetFrame>
+  );
+}
+
+/** The competence form: hands back the order number and text once both are filled. Returns at once. */
+export function showAddKompetensiModalBottom(
+  onSave: (nourut: string, isi: string) => void,
+  title: string,
+  options: { nourut?: string; isi?: string } = {},
+): void {
+  openSheet(
+    (handle) => (
+      <AddKompetensiModalBottom
+        handle={handle}
+        onSave={onSave}
+        title={title}
+        nourut={options.nourut ?? ''}
+        isi={options.isi ?? ''}
+      />
+    ),
+    title,
+  );
+}

@@ -1,0 +1,12 @@
+export { showAddDataIjazahModalBottom } from './add_data_ijazah_modal_bottom';
+export { showAddEksekutifModalBottom } from './add_eksekutif_modal_bottom';
+export { showAddGuruModalBottom } from './add_guru_modal_bottom';
+export { showAddKalenderAkademikEksekutifModalBottom } from './add_kalender_akademik_admin';
+export { showAddKompetensiModalBottom } from './add_kompetensi_modal_bottom';
+export { showAddMataPelajaranModalBottom } from './add_mata_pelajaraan_modal_bottom';
+export { showAddRombelKenaikanSiswa } from './add_rombel_kenaikan_siswa';
+export { showAddRuangKelasModalBottom } from './add_ruang_kelas_modal_bottom';
+export { showAddSiswaModalBottom } from './add_siswa_modal_bottom';
+export { showConfirmModalBottom } from './confirm_modal_bottom';
+export { showCreateMeetModalBottom } from './create_meet_modal_bottom';
+export { showFilterMonitoringModalBottom } from './filter_monitoring_modal_bottom';
