@@ -1,0 +1,54 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The demo school's sign-ins, one per role. */
+export const LOGINS = {
+  student: { username: 'siswa', password: 'siswa123', name: 'Ahmad Fauzi' },
+  teacher: { username: 'guru', password: 'guru123', name: 'Siti Aminah, S.Pd.' },
+  parent: { username: 'wali', password: 'wali123', name: '' },
+  eksekutif: { username: 'kepala', password: 'kepala123', name: '' },
+  admin: { username: 'admin', password: 'admin123', name: '' },
+} as const;
+export type Role = keyof typeof LOGINS;
+
+export const bar = (page: Page) => page.getByRole('navigation', { name: 'Navigasi utama' });
+
+/** Opens the app fresh and waits for the login form after the splash. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByLabel('Username')).toBeVisible({ timeout: 15_000 });
+}
+
+export async function fillLogin(page: Page, username: string, password: string): Promise<void> {
+  await page.getByLabel('Username').fill(username);
+  await page.getByLabel('Password').fill(password);
+}
+
+/** Signs in from a fresh start and waits for the main screen's bar. */
+export async function signIn(page: Page, role: Role): Promise<void> {
+  await openLogin(page);
+  await fillLogin(page, LOGINS[role].username, LOGINS[role].password);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(bar(page)).toBeVisible({ timeout: 15_000 });
+}
+
+/** Sets this page's fault switches on the demo server (test-only path). */
+export async function setFaults(page: Page, key: string, switches: Record<string, unknown>): Promise<void> {
+  await page
+    .context()
+    .addCookies([
+      { name: 'demo_faults', value: key, url: page.url().startsWith('http') ? page.url() : 'http://127.0.0.1' },
+    ]);
+  const res = await page.request.post('/api/__demo/faults', { headers: { 'x-demo-faults': key }, data: switches });
+  expect(res.ok()).toBe(true);
+}
+
+/** The phone's back key, as the browser's back button gives it to the navigator. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.pushState(null, '', location.hash));
+  await page.goBack();
+}
+
+/** Every stored key of the app ("ruvo_" preferences and the secure store's copy). */
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('ruvo_')));
+}

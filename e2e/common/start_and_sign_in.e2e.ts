@@ -1,0 +1,98 @@
+import { expect, test } from '@playwright/test';
+import { bar, fillLogin, LOGINS, openLogin, type Role, signIn, storedKeys } from './shell_helpers';
+
+test.describe('start and sign in', () => {
+  test('a fresh start shows the splash, then the login form', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Memuat data!!!')).toBeVisible();
+    await expect(page.getByTestId('version-line')).toContainText('Revisi');
+    await expect(page.getByLabel('Username')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Memuat data!!!')).toHaveCount(0);
+  });
+
+  test.describe('refused logins show a toast and store nothing', () => {
+    for (const c of [
+      { name: 'empty fields', username: '', password: '', toast: 'Silahkan isi username dan password terlebih dahulu' },
+      {
+        name: 'an empty password',
+        username: 'siswa',
+        password: '',
+        toast: 'Silahkan isi username dan password terlebih dahulu',
+      },
+      {
+        name: 'a wrong password',
+        username: 'siswa',
+        password: 'salah',
+        toast: 'Login gagal, Username atau password salah',
+      },
+    ]) {
+      test(c.name, async ({ page }) => {
+        await openLogin(page);
+        await fillLogin(page, c.username, c.password);
+        await page.getByRole('button', { name: 'Masuk' }).click();
+        await expect(page.getByText(c.toast)).toBeVisible();
+        await expect(page.getByLabel('Username')).toHaveValue(c.username);
+        expect(await storedKeys(page)).not.toContain('ruvo_PREFS_USER');
+      });
+    }
+  });
+
+  test('a double tap on the login button sends one login', async ({ page }) => {
+    await openLogin(page);
+    const logins: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/auth/login')) logins.push(r.url());
+    });
+    await fillLogin(page, 'siswa', 'siswa123');
+    await page.getByRole('button', { name: 'Masuk' }).dblclick();
+    await expect(bar(page)).toBeVisible({ timeout: 15_000 });
+    expect(logins).toHaveLength(1);
+  });
+
+  test('the show-password icon reveals and hides the typed password', async ({ page }) => {
+    await openLogin(page);
+    const password = page.getByLabel('Password', { exact: true });
+    await password.fill('rahasia');
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Tampilkan password' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await page.getByRole('button', { name: 'Sembunyikan password' }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(password).toHaveValue('rahasia');
+  });
+
+  const bars: Record<Role, string[]> = {
+    student: ['Beranda', 'Absen', 'Menu', 'Forum', 'Akun'],
+    teacher: ['Beranda', 'Absen', 'Menu', 'Forum', 'Akun'],
+    parent: ['Beranda', 'Absen', 'Menu', 'Forum', 'Akun'],
+    eksekutif: ['Beranda', 'Menu', 'Akun'],
+    admin: ['Beranda', 'Menu', 'Akun'],
+  };
+  for (const role of Object.keys(LOGINS) as Role[]) {
+    test(`a ${role} signs in and sees the bar of the role`, async ({ page }) => {
+      await signIn(page, role);
+      await expect(bar(page).getByRole('button')).toHaveText(bars[role].map((l) => (l === 'Menu' ? '' : l)));
+      await expect(bar(page).getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
+      // The login replaced the history: back does not return to the form.
+      await page.goBack();
+      await expect(bar(page)).toBeVisible();
+      await expect(page.getByLabel('Username')).toHaveCount(0);
+    });
+  }
+
+  test('a stored sign-in survives a reload', async ({ page }) => {
+    await signIn(page, 'teacher');
+    await page.reload();
+    await expect(page.getByText('Memuat data!!!')).toBeVisible();
+    await expect(bar(page)).toBeVisible({ timeout: 15_000 });
+    await bar(page).getByRole('button', { name: 'Akun' }).click();
+    await expect(page.getByText(LOGINS.teacher.name).first()).toBeVisible();
+  });
+
+  test('an unreadable stored profile starts at the login form', async ({ page }) => {
+    await signIn(page, 'student');
+    await page.evaluate(() => localStorage.setItem('ruvo_PREFS_USER', JSON.stringify('{not json')));
+    await page.reload();
+    await expect(page.getByLabel('Username')).toBeVisible({ timeout: 15_000 });
+  });
+});
