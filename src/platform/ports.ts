@@ -87,10 +87,16 @@ export interface LifecyclePort {
   exitApp(): Promise<void>;
 }
 
-/** Debug printing and the developer log. The fake records every line. */
+/**
+ * Debug printing and the developer log. A production build drops both and
+ * keeps only `error`. The fake records every line.
+ */
 export interface LogPort {
+  /** Throttled: a burst of lines is printed over time rather than dropped. */
   debug(line: string): void;
   developer(message: string, name?: string): void;
+  /** A failure worth seeing in a production build too (optional so hand-made stand-ins stay valid). */
+  error?(message: string): void;
 }
 
 export type CrashDetails = { error: unknown; stack?: string; fatal: boolean; context?: Record<string, unknown> };
@@ -126,7 +132,15 @@ export interface PermissionsPort {
 }
 
 export type FileEntry = { name: string; isDirectory: boolean; size: number };
-/** Paths are absolute, '/'-separated. */
+
+/** `readFile`, `list` and `rename` of something absent reject with this. */
+export class FileNotFoundError extends Error {
+  override name = 'FileNotFoundError';
+}
+/**
+ * Paths are absolute, '/'-separated; a path with a ".." or "." segment is
+ * refused. Writes create missing parent folders.
+ */
 export interface FileSystemPort {
   /** The phone's shared-storage path as the platform reports it (e.g. "/storage/emulated/0/Android/data/..."). */
   externalStoragePath(): Promise<string | null>;

@@ -1,0 +1,1 @@
+export { SystemClock as CapacitorClock } from './browser';

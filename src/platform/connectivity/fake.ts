@@ -1,0 +1,22 @@
+import { Listeners } from '../listeners';
+import type { ConnectivityPort, Unsubscribe } from '../ports';
+
+export class FakeConnectivity implements ConnectivityPort {
+  private online = true;
+  private readonly listeners = new Listeners<boolean>();
+
+  /** Changes the state; listeners hear only real changes, as with the platform's events. */
+  set(online: boolean): void {
+    if (online === this.online) return;
+    this.online = online;
+    this.listeners.emit(online);
+  }
+
+  async isOnline(): Promise<boolean> {
+    return this.online;
+  }
+
+  onChange(fn: (online: boolean) => void): Unsubscribe {
+    return this.listeners.add(fn);
+  }
+}

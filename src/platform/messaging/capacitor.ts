@@ -1,0 +1,67 @@
+import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
+import { unsubscribeHandle } from '../listeners';
+import type { MessagingPort, PushMessage, Unsubscribe } from '../ports';
+
+function toMessage(n: PushNotificationSchema): PushMessage {
+  const data: Record<string, string> = {};
+  const raw: unknown = n.data;
+  if (typeof raw === 'object' && raw !== null) {
+    for (const [k, v] of Object.entries(raw)) data[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  }
+  const m: PushMessage = { messageId: n.id, data };
+  if (n.title !== undefined) m.title = n.title;
+  if (n.body !== undefined) m.body = n.body;
+  return m;
+}
+
+/**
+ * @capacitor/push-notifications. The cloud options come from the Android
+ * project's own configuration file, so `init` only registers. The plugin has no
+ * topic call and runs no script for background messages: the system shows
+ * those itself; `subscribeToTopic` and the background handler are kept for the
+ * day a native side provides them.
+ */
+export class CapacitorMessaging implements MessagingPort {
+  private token: Promise<string | null> | null = null;
+
+  async init(_options: Record<string, string>): Promise<void> {}
+
+  async requestPermission(): Promise<boolean> {
+    const status = await PushNotifications.requestPermissions();
+    return status.receive === 'granted';
+  }
+
+  getToken(): Promise<string | null> {
+    if (!this.token) {
+      this.token = new Promise((resolve) => {
+        const ok = PushNotifications.addListener('registration', (t) => {
+          resolve(t.value);
+          void ok.then((h) => h.remove());
+          void bad.then((h) => h.remove());
+        });
+        const bad = PushNotifications.addListener('registrationError', () => {
+          this.token = null; // a later call tries again
+          resolve(null);
+          void ok.then((h) => h.remove());
+          void bad.then((h) => h.remove());
+        });
+        PushNotifications.register().catch(() => resolve(null));
+      });
+    }
+    return this.token;
+  }
+
+  async subscribeToTopic(_topic: string): Promise<void> {}
+
+  onMessage(fn: (m: PushMessage) => void): Unsubscribe {
+    return unsubscribeHandle(PushNotifications.addListener('pushNotificationReceived', (n) => fn(toMessage(n))));
+  }
+
+  onMessageOpenedApp(fn: (m: PushMessage) => void): Unsubscribe {
+    return unsubscribeHandle(
+      PushNotifications.addListener('pushNotificationActionPerformed', (a) => fn(toMessage(a.notification))),
+    );
+  }
+
+  setBackgroundHandler(_fn: (m: PushMessage) => Promise<void>): void {}
+}

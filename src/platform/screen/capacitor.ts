@@ -1,0 +1,1 @@
+export { BrowserScreen as CapacitorScreen } from './browser';

@@ -1,0 +1,115 @@
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import {
+  DATABASE_IN_USE_MESSAGE,
+  DATABASE_NOT_SUPPORTED_MESSAGE,
+  OPEN_RETRY_DELAYS_MS,
+  type SqliteReply,
+  type SqliteRequest,
+} from './sqlite_protocol';
+import { sqlErrorMessage, WasmExecutor } from './wasm_executor';
+
+// The worker owns the one connection the opfs-sahpool VFS allows. Every
+// statement runs to completion before its reply is posted, and the VFS writes
+// through synchronous access handles, so a reply means the write is on disk.
+
+// Typed here so the whole program need not take in the webworker lib.
+declare const self: {
+  onmessage: ((event: MessageEvent<SqliteRequest>) => void) | null;
+  postMessage(message: SqliteReply): void;
+};
+
+class Unavailable extends Error {}
+
+// Without these a failed attempt (the pool is locked by another tab) deletes
+// the pool's files, and the other tab's saved answers with them; the second
+// option lets a later attempt run instead of replaying the cached failure.
+const POOL_OPTIONS = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+
+let ready: Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> | null = null;
+const dbs = new Map<number, WasmExecutor>();
+let nextDb = 1;
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
+
+async function installPool(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
+  const sqlite3 = await sqlite3InitModule();
+  if (!('storage' in navigator) || typeof FileSystemFileHandle === 'undefined') {
+    throw new Unavailable(DATABASE_NOT_SUPPORTED_MESSAGE);
+  }
+  let last: unknown = null;
+  for (let attempt = 0; attempt <= OPEN_RETRY_DELAYS_MS.length; attempt++) {
+    try {
+      const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+      return { sqlite3, pool };
+    } catch (e: unknown) {
+      last = e;
+      const delay = OPEN_RETRY_DELAYS_MS[attempt];
+      if (delay === undefined) break;
+      await sleep(delay);
+    }
+  }
+  throw new Unavailable(`${DATABASE_IN_USE_MESSAGE} (${sqlErrorMessage(last)})`);
+}
+
+function executor(id: number): WasmExecutor {
+  const db = dbs.get(id);
+  if (!db) throw new Error('Database connection is closed');
+  return db;
+}
+
+async function handle(req: SqliteRequest): Promise<unknown> {
+  switch (req.op) {
+    case 'open': {
+      if (!ready) ready = installPool();
+      let pooled: { sqlite3: Sqlite3Static; pool: SAHPoolUtil };
+      try {
+        pooled = await ready;
+      } catch (e: unknown) {
+        ready = null; // a later open (e.g. after the other tab closed) tries again
+        throw e;
+      }
+      const { sqlite3, pool } = pooled;
+      const db = new pool.OpfsSAHPoolDb(`/${req.name}`);
+      // Explicit, because a reply must mean the write reached the disk.
+      db.exec('PRAGMA synchronous = FULL');
+      const id = nextDb++;
+      dbs.set(id, new WasmExecutor(sqlite3, db));
+      return id;
+    }
+    case 'run':
+      return executor(req.db).run(req.sql, req.params);
+    case 'all':
+      return executor(req.db).all(req.sql, req.params);
+    case 'batch':
+      return executor(req.db).batch(req.statements);
+    case 'getVersion':
+      return executor(req.db).getVersion();
+    case 'setVersion':
+      executor(req.db).setVersion(req.version);
+      return null;
+    case 'close': {
+      const db = dbs.get(req.db);
+      dbs.delete(req.db);
+      db?.close();
+      return null;
+    }
+  }
+}
+
+// One request at a time, in arrival order: the connection is not re-entrant.
+let queue: Promise<void> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<SqliteRequest>) => {
+  const req = event.data;
+  queue = queue.then(async () => {
+    let reply: SqliteReply;
+    try {
+      reply = { id: req.id, ok: true, value: await handle(req) };
+    } catch (e: unknown) {
+      reply = { id: req.id, ok: false, message: sqlErrorMessage(e), unavailable: e instanceof Unavailable };
+    }
+    self.postMessage(reply);
+  });
+};

@@ -1,0 +1,95 @@
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { SqlRow, SqlRunResult, SqlStatement, SqlValue } from '../ports';
+
+/**
+ * Runs statements on one sqlite-wasm database, synchronously. Shared by the
+ * browser's worker and the Node fake so both speak exactly the same SQL rules:
+ * values are always bound, never spliced into the text.
+ */
+export class WasmExecutor {
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly db: Database,
+  ) {}
+
+  run(sql: string, params: readonly SqlValue[] = []): SqlRunResult {
+    this.db.exec({ sql, bind: bindable(params) });
+    return this.lastResult();
+  }
+
+  all(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
+    const rows: SqlRow[] = [];
+    this.db.exec({
+      sql,
+      bind: bindable(params),
+      rowMode: 'object',
+      callback: (row: Record<string, unknown>) => {
+        rows.push(toRow(row));
+      },
+    });
+    return rows;
+  }
+
+  /** All statements in one transaction; on any failure nothing of it stays. */
+  batch(statements: readonly SqlStatement[]): SqlRunResult[] {
+    const results: SqlRunResult[] = [];
+    this.db.exec('BEGIN IMMEDIATE');
+    try {
+      for (const s of statements) results.push(this.run(s.sql, s.params));
+      this.db.exec('COMMIT');
+    } catch (e: unknown) {
+      try {
+        this.db.exec('ROLLBACK');
+      } catch {
+        // SQLite already rolled back (some errors end the transaction themselves)
+      }
+      throw e;
+    }
+    return results;
+  }
+
+  getVersion(): number {
+    const v = this.db.selectValue('PRAGMA user_version');
+    return typeof v === 'number' ? v : Number(v ?? 0);
+  }
+
+  setVersion(version: number): void {
+    // PRAGMA takes no bound values, so the number is checked before it goes into the text.
+    if (!Number.isInteger(version) || version < 0 || version > 0x7fffffff) {
+      throw new RangeError(`Invalid schema version: ${version}`);
+    }
+    this.db.exec(`PRAGMA user_version = ${version}`);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  private lastResult(): SqlRunResult {
+    const pointer = this.db.pointer;
+    const rowId = pointer === undefined ? 0 : this.sqlite3.capi.sqlite3_last_insert_rowid(pointer);
+    return { changes: Number(this.db.changes()), lastInsertRowId: Number(rowId) };
+  }
+}
+
+function bindable(params: readonly SqlValue[]): SqlValue[] | undefined {
+  return params.length ? [...params] : undefined;
+}
+
+function toRow(raw: Record<string, unknown>): SqlRow {
+  const row: SqlRow = {};
+  for (const [key, value] of Object.entries(raw)) row[key] = toValue(value);
+  return row;
+}
+
+function toValue(v: unknown): SqlValue {
+  if (v === null || typeof v === 'string' || typeof v === 'number' || v instanceof Uint8Array) return v;
+  // Integers past 2^53 arrive as bigint; as text they keep every digit.
+  if (typeof v === 'bigint') return Number.isSafeInteger(Number(v)) ? Number(v) : v.toString();
+  return v === undefined ? null : String(v);
+}
+
+/** Turns a sqlite-wasm failure into a plain Error whose message survives a postMessage. */
+export function sqlErrorMessage(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}

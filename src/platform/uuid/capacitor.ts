@@ -1,0 +1,1 @@
+export { CryptoUuid as CapacitorUuid } from './browser';
