@@ -12,8 +12,12 @@ import { AuthService } from './auth_service';
 import type { HttpClient } from './http_client';
 import { installServicesPlatform, type ServicesPlatform, testClient } from './test_kit';
 
-const admin = DEMO_LOGINS.find((l) => l.role === 'admin');
-if (!admin) throw new Error('seed has no admin');
+function loginOf(role: string) {
+  const login = DEMO_LOGINS.find((l) => l.role === role);
+  if (!login) throw new Error(`seed has no ${role}`);
+  return login;
+}
+const admin = loginOf('admin');
 
 let server: TestServer;
 let refusedUrl: string;

@@ -53,5 +53,8 @@ function redactText(text: string): string {
       /* not whole JSON: fall through */
     }
   }
-  return text.replace(/,?\s*"(?:password|token)"\s*:\s*(?:"(?:[^"\\]|\\.)*"?|[^,}\]\s]*)/gi, '');
+  return text.replace(
+    /(,\s*)?"(?:password|token)"\s*:\s*(?:"(?:[^"\\]|\\.)*"?|[^,}\]\s]*)(\s*,)?/gi,
+    (_m, before: string | undefined, after: string | undefined) => (before && after ? ',' : ''),
+  );
 }

@@ -37,9 +37,11 @@ export const DEMO_LOGINS: readonly { role: DemoRole; username: string; password:
 ];
 
 function profile(id: string, fields: Partial<DemoProfile> & Pick<DemoProfile, 'nama'>): DemoProfile {
+  const { nama, ...rest } = fields;
   return {
     id,
     nisn: null,
+    nama,
     kelas: null,
     number_id: null,
     tmmadrasah_id: SCHOOL.id,
@@ -53,7 +55,7 @@ function profile(id: string, fields: Partial<DemoProfile> & Pick<DemoProfile, 'n
     pendidikan: null,
     tahun_ajaran: SCHOOL.tahunAjaran,
     semester: SCHOOL.semester,
-    ...fields,
+    ...rest,
   };
 }
 

@@ -1,0 +1,96 @@
+// @vitest-environment node
+
+import { DEMO_LOGINS } from '@server/seed/users';
+import { startTestServer, type TestServer } from '@server/testing/test_server';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SharedPref } from '@/core/local/shared_pref';
+import { AuthService } from '../auth_service';
+import type { HttpClient } from '../http_client';
+import { installServicesPlatform, type ServicesPlatform, testClient } from '../test_kit';
+import { CHANNEL_NAME, FirebaseApps, firebaseMessagingBackgroundHandler, resetPushForTests } from './firebase_apps';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let fakes: ServicesPlatform;
+let client: HttpClient;
+
+beforeEach(async () => {
+  fakes = installServicesPlatform();
+  resetPushForTests();
+  server.state.pushTokens.length = 0;
+  client = testClient(server.apiUrl);
+  const login = DEMO_LOGINS[0];
+  const res = await new AuthService(client).login(login?.username ?? '', login?.password ?? '');
+  if (
+    typeof res.data !== 'object' ||
+    res.data === null ||
+    !('token' in res.data) ||
+    typeof res.data.token !== 'string'
+  ) {
+    throw new Error('sign-in failed');
+  }
+  client.setAuthorization(res.data.token);
+  await new SharedPref().saveLocally('login', 'student');
+});
+
+describe('push set-up', () => {
+  it('sends the push token with the device to the school server and subscribes to "global"', async () => {
+    fakes.device.set({ id: 'android-1', model: 'Redmi 9', manufacturer: 'Xiaomi' });
+    await new FirebaseApps(client).initFirebase();
+    await vi.waitFor(() => expect(server.state.pushTokens).toHaveLength(1));
+    expect(server.state.pushTokens[0]).toEqual({
+      userId: '101',
+      role: 'student',
+      token: 'push-token-abc',
+      device_id: 'android-1',
+      model: 'Redmi 9',
+      manufaktur: 'Xiaomi',
+    });
+    expect(fakes.messaging.topics).toEqual(['global']);
+    expect(fakes.notifications.channels).toEqual([
+      expect.objectContaining({ name: CHANNEL_NAME, importance: 'high', id: 'com.example.ruvo_qorb1_vendoku' }),
+    ]);
+  });
+
+  it('sends nothing when the phone has no push token', async () => {
+    fakes.messaging.token = null;
+    await new FirebaseApps(client).initFirebase();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.state.pushTokens).toHaveLength(0);
+  });
+
+  it('shows each foreground message once, even after the main screen started again', async () => {
+    await new FirebaseApps(client).initFirebase();
+    await new FirebaseApps(client).initFirebase();
+    const message = { title: 'Tugas baru', body: 'Kerjakan halaman 12', data: {} };
+    fakes.messaging.deliver(message);
+    fakes.messaging.deliver(message);
+    fakes.messaging.deliver({ data: { kind: 'sync' } });
+    await vi.waitFor(() => expect(fakes.notifications.shown).toHaveLength(2));
+    const [a, b] = fakes.notifications.shown;
+    expect(a).toMatchObject({
+      title: 'Tugas baru',
+      body: 'Kerjakan halaman 12',
+      channelId: 'com.example.ruvo_qorb1_vendoku',
+    });
+    expect(a?.id).not.toBe(b?.id);
+    expect(fakes.notifications.channels).toHaveLength(1);
+  });
+
+  it('the background handler sets up by itself and shows the message', async () => {
+    await firebaseMessagingBackgroundHandler({ title: 'Pengumuman', body: 'Libur', data: {} });
+    expect(fakes.messaging.initCount).toBe(1);
+    expect(fakes.notifications.shown).toEqual([expect.objectContaining({ title: 'Pengumuman', body: 'Libur' })]);
+    expect(fakes.log.texts()).toContain('background message Libur');
+  });
+
+  it('a tap is only printed, with the payload as null', async () => {
+    await new FirebaseApps(client).initFirebase();
+    fakes.notifications.tap?.(undefined);
+    expect(fakes.log.texts()).toContain('notification(null) action tapped: null with payload: null');
+  });
+});
