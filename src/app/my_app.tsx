@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { DialogHost } from '@/common_ui/host';
 import { LoadingHost } from '@/common_ui/loading/loading_host';
 import { ToastHost } from '@/common_ui/toast/toast_host';
-import { AppRoutes } from '@/route/app_routes';
+import { AppRoutes } from '@/route/routes';
 import { checkDeepLink } from './check_deep_link';
 import { tr } from './i18n';
 import { bindScreenSize } from './screen_size';

@@ -1,0 +1,13 @@
+/** What the bench page exposes as `window.benchDb`; all times in milliseconds. */
+export type BenchDbApi = {
+  /** Median time to store a downloaded test by merge, and the same rows by one plain batched insert. */
+  storeQuestions(questions: number, runs: number): Promise<{ merge: number; plainInsert: number }>;
+  /** p95 of awaited answer saves, and of a bare round trip to the database. */
+  answerSave(saves: number): Promise<{ save: number; roundTrip: number }>;
+};
+
+declare global {
+  interface Window {
+    benchDb?: BenchDbApi;
+  }
+}

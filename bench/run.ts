@@ -1,0 +1,226 @@
+/**
+ * `npm run bench`: the app's start-up figures beside a bare Vite + React page
+ * (the floor), then every bench module found under bench/ (files named
+ * <name>.bench.ts exporting `run(context): Promise<Row[]>`).
+ *
+ * Figures: first-load JavaScript (gzip) and, in chromium at 4x CPU slowdown,
+ * the time to the splash's first paint and to the login form being usable,
+ * each the median of several cold loads (a fresh browser context each time).
+ */
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { serve } from '@hono/node-server';
+import { type Browser, chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { chromiumPath } from '../scripts/chromium_path';
+import { createApp } from '../server/src/app';
+import { createState } from '../server/src/state';
+import { mountStaticSite } from '../server/src/static_site';
+import type { BenchContext, BenchModule, Row } from './bench_types';
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const APP_OUT = join(root, 'dist-bench');
+const FLOOR_OUT = join(root, 'dist-bench-floor');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_THROTTLE = 4;
+const SPLASH_TEXT = 'Memuat data!!!';
+
+async function buildBoth(): Promise<void> {
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: APP_OUT, emptyOutDir: true },
+  });
+  await build({
+    root: join(root, 'bench/floor'),
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: FLOOR_OUT, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+/** Gzip size of the scripts index.html loads before anything else: its module entry and the chunks it preloads. */
+export function firstLoadJsGzip(outDir: string): number {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const refs = new Set<string>();
+  for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) if (m[1]) refs.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) if (m[1]) refs.add(m[1]);
+  let total = 0;
+  for (const ref of refs) {
+    const file = join(outDir, ref.replace(/^\.?\//, ''));
+    total += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return total;
+}
+
+function startServer(dir: string): Promise<{ url: string; close: () => void }> {
+  const app = createApp(createState());
+  mountStaticSite(app, relative(process.cwd(), dir) || '.');
+  return new Promise((done) => {
+    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
+      done({ url: `http://127.0.0.1:${info.port}/`, close: () => server.close() });
+    });
+  });
+}
+
+// Runs in the page from its first script on: notes the frame in which the
+// splash text, and a usable text field, are first on screen.
+const WATCHER = `(() => {
+  const marks = {};
+  window.__benchMarks = marks;
+  const visible = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0; };
+  const tick = () => {
+    const body = document.body;
+    if (body) {
+      if (marks.splash === undefined && body.innerText.includes(${JSON.stringify(SPLASH_TEXT)})) marks.splash = performance.now();
+      if (marks.input === undefined) {
+        const input = document.querySelector('input:not([type=hidden]):not([disabled]):not([readonly])');
+        if (input && visible(input)) marks.input = performance.now();
+      }
+    }
+    if (marks.splash === undefined || marks.input === undefined) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+async function measure(browser: Browser, url: string, mark: 'splash' | 'input'): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await page.addInitScript(WATCHER);
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (m) => {
+        const marks = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;
+        return marks?.[m];
+      },
+      mark,
+      { timeout: 30_000, polling: 50 },
+    );
+    const value = await handle.jsonValue();
+    if (typeof value !== 'number') throw new Error(`no ${mark} mark on ${url}`);
+    return value;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+async function medianOf(browser: Browser, url: string, mark: 'splash' | 'input'): Promise<number> {
+  const values: number[] = [];
+  for (let i = 0; i < RUNS; i++) values.push(await measure(browser, url, mark));
+  return Math.round(median(values));
+}
+
+function findBenchModules(dir: string): string[] {
+  const found: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...findBenchModules(full));
+    else if (entry.name.endsWith('.bench.ts')) found.push(full);
+  }
+  return found.sort();
+}
+
+function isBenchModule(value: unknown): value is BenchModule {
+  return typeof value === 'object' && value !== null && 'run' in value && typeof value.run === 'function';
+}
+
+function verdict(row: Row): string {
+  if (row.targetRatio !== undefined && row.floor !== undefined)
+    return row.value <= row.floor * row.targetRatio ? 'ok' : 'OVER';
+  if (row.target !== undefined) return row.value <= row.target ? 'ok' : 'OVER';
+  return '';
+}
+
+function printTable(rows: Row[]): void {
+  const head = ['figure', 'app', 'floor', 'ratio', 'target', ''];
+  const body = rows.map((r) => [
+    r.name,
+    `${r.value} ${r.unit}`,
+    r.floor === undefined ? '' : `${r.floor} ${r.unit}`,
+    r.floor ? `${(r.value / r.floor).toFixed(2)}x` : '',
+    r.targetRatio !== undefined
+      ? `<= ${r.targetRatio}x floor`
+      : r.target !== undefined
+        ? `<= ${r.target} ${r.unit}`
+        : '',
+    verdict(r),
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => (b[i] ?? '').length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i] ?? 0)).join('  ');
+  console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  for (const b of body) console.log(line(b));
+  for (const r of rows) if (r.note) console.log(`  ${r.name}: ${r.note}`);
+}
+
+async function main(): Promise<void> {
+  console.log('Building the app and the floor page...');
+  await buildBoth();
+  const rows: Row[] = [
+    {
+      name: 'first-load JS (gzip)',
+      value: Math.round(firstLoadJsGzip(APP_OUT) / 102.4) / 10,
+      floor: Math.round(firstLoadJsGzip(FLOOR_OUT) / 102.4) / 10,
+      unit: 'KB',
+      target: 150,
+    },
+  ];
+  const appServer = await startServer(APP_OUT);
+  const floorServer = await startServer(FLOOR_OUT);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    console.log(`Measuring start-up at ${CPU_THROTTLE}x CPU slowdown, median of ${RUNS} cold loads...`);
+    const floorPaint = await medianOf(browser, floorServer.url, 'splash');
+    const floorInput = await medianOf(browser, floorServer.url, 'input');
+    rows.push({
+      name: 'splash first paint',
+      value: await medianOf(browser, appServer.url, 'splash'),
+      floor: floorPaint,
+      unit: 'ms',
+      targetRatio: 1.5,
+    });
+    rows.push({
+      name: 'login form usable',
+      value: await medianOf(browser, `${appServer.url}#/login`, 'input'),
+      floor: floorInput,
+      unit: 'ms',
+      targetRatio: 1.5,
+      note: 'opened at its own address, so the splash wait is not counted',
+    });
+    const context: BenchContext = { browser, baseUrl: appServer.url, cpuThrottle: CPU_THROTTLE };
+    for (const file of findBenchModules(join(root, 'bench'))) {
+      const mod: unknown = await import(pathToFileURL(file).href);
+      if (!isBenchModule(mod)) {
+        console.warn(`skipped ${relative(root, file)}: it exports no run()`);
+        continue;
+      }
+      console.log(`Running ${relative(root, file)}...`);
+      try {
+        rows.push(...(await mod.run(context)));
+      } catch (e: unknown) {
+        rows.push({ name: relative(root, file), value: Number.NaN, unit: '', note: `failed: ${String(e)}` });
+      }
+    }
+  } finally {
+    await browser.close();
+    appServer.close();
+    floorServer.close();
+    rmSync(FLOOR_OUT, { recursive: true, force: true });
+  }
+  printTable(rows);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();
