@@ -1,6 +1,7 @@
 import { type KeyboardEvent, type MouseEvent, type PointerEvent, useEffect, useRef, useSyncExternalStore } from 'react';
+import { appNavigator } from '@/route/navigator';
 import styles from './dialog_host.module.css';
-import { dialogStore, type Layer } from './dialog_store';
+import { consumeBack, dialogStore, type Layer } from './dialog_store';
 
 /**
  * The app's one dialog and bottom-sheet host, mounted once at the root. Each
@@ -9,6 +10,20 @@ import { dialogStore, type Layer } from './dialog_store';
  */
 export function DialogHost() {
   const layers = useSyncExternalStore(dialogStore.subscribe, dialogStore.snapshot, dialogStore.snapshot);
+  const anyOpen = layers.length > 0;
+  useEffect(() => {
+    if (!anyOpen) return;
+    // While a layer is open the back key (phone or browser) is ours: it closes
+    // the top layer where allowed and never pops the screen underneath.
+    try {
+      return appNavigator.claimBack(() => {
+        consumeBack();
+      });
+    } catch {
+      // No navigator is running (component tests, the gallery): nothing to claim from.
+      return undefined;
+    }
+  }, [anyOpen]);
   return (
     <>
       {layers.map((layer) => (
