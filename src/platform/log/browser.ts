@@ -9,6 +9,8 @@ const DEBUG_BUDGET_PER_SECOND = 12 * 1024;
 export class ConsoleLog implements LogPort {
   private readonly queue: string[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private windowStart = 0;
+  private used = 0;
 
   constructor(
     private readonly production: boolean = import.meta.env.PROD,
@@ -32,12 +34,16 @@ export class ConsoleLog implements LogPort {
 
   private pump(): void {
     this.timer = null;
-    let budget = DEBUG_BUDGET_PER_SECOND;
-    while (this.queue.length && budget > 0) {
+    const now = Date.now();
+    if (now - this.windowStart >= 1000) {
+      this.windowStart = now;
+      this.used = 0;
+    }
+    while (this.queue.length && this.used < DEBUG_BUDGET_PER_SECOND) {
       const line = this.queue.shift() ?? '';
-      budget -= line.length + 1;
+      this.used += line.length + 1;
       this.sink.log(line);
     }
-    if (this.queue.length) this.timer = setTimeout(() => this.pump(), 1000);
+    if (this.queue.length) this.timer = setTimeout(() => this.pump(), 1000 - (now - this.windowStart));
   }
 }
