@@ -62,7 +62,8 @@ describe('the route table', () => {
 });
 
 describe('arguments reach the screen', () => {
-  it.each([
+  type Case = { name: string; query: Record<string, string>; args: Record<string, string> };
+  it.each<Case>([
     {
       name: 'pdf_viewer',
       query: { data: 'https://sekolah.example/buku.pdf', title: 'Fikih' },

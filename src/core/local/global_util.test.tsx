@@ -13,7 +13,7 @@ function startWith(stored: Record<string, string>, now = new Date(2025, 5, 1)): 
   installPlatform({
     ...base,
     preferences: new FakePreferences(stored),
-    clock: { ...base.clock, now: () => now },
+    clock: { now: () => now, monotonicMs: () => 0, timeZone: () => 'Asia/Jakarta' },
   });
 }
 

@@ -31,6 +31,20 @@ let loading: Promise<void> | null = null;
 // is the one that stays stored.
 let writeChain: Promise<void> = Promise.resolve();
 
+// The store the mirror was filled from. A newly installed platform (each test
+// installs its own) starts with an empty mirror rather than another store's.
+let mirroredStore: unknown = null;
+
+function followPlatform(): void {
+  const store = platform().preferences;
+  if (store === mirroredStore) return;
+  mirroredStore = store;
+  mirror.clear();
+  touched.clear();
+  loading = null;
+  writeChain = Promise.resolve();
+}
+
 function isPrefValue(value: unknown): value is PrefValue {
   if (typeof value === 'string' || typeof value === 'boolean') return true;
   // NaN and the infinities cannot be written back faithfully.
@@ -83,6 +97,7 @@ export class SharedPref {
    * calls share the first load. A failed load may be retried.
    */
   static load(): Promise<void> {
+    followPlatform();
     if (!loading) {
       loading = loadMirror().catch((e: unknown) => {
         loading = null;
@@ -103,6 +118,7 @@ export class SharedPref {
    * resolved (start-up does that). Null when nothing, or no text, is stored.
    */
   readString(key: string): string | null {
+    followPlatform();
     const value = mirror.get(this.prefix + key);
     return typeof value === 'string' ? value : null;
   }
@@ -114,6 +130,7 @@ export class SharedPref {
    */
   saveLocally(key: string, value: unknown): Promise<void> {
     if (!isPrefValue(value)) return Promise.reject(new Error('Unsupported type'));
+    followPlatform();
     const fullKey = this.prefix + key;
     const stored = Array.isArray(value) ? [...value] : value;
     mirror.set(fullKey, stored);
@@ -126,6 +143,7 @@ export class SharedPref {
 
   /** Removes prefix + key; the mirror forgets it at once, resolves when storage has. */
   removeLocally(key: string): Promise<void> {
+    followPlatform();
     const fullKey = this.prefix + key;
     mirror.delete(fullKey);
     touched.add(fullKey);
@@ -141,6 +159,7 @@ export class SharedPref {
  * browser's origin storage) stay. Resolves when storage is cleared.
  */
 export function clearAppPreferences(): Promise<void> {
+  followPlatform();
   for (const key of mirror.keys()) touched.add(key);
   for (const key of SECRET_KEYS) touched.add(key);
   mirror.clear();
@@ -162,4 +181,5 @@ export function resetSharedPrefForTests(): void {
   touched.clear();
   loading = null;
   writeChain = Promise.resolve();
+  mirroredStore = null;
 }
