@@ -33,8 +33,11 @@ function sleep(ms: number): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
 }
 
+let moduleReady: Promise<Sqlite3Static> | null = null;
+
 async function installPool(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
-  const sqlite3 = await sqlite3InitModule();
+  if (!moduleReady) moduleReady = sqlite3InitModule();
+  const sqlite3 = await moduleReady;
   if (!('storage' in navigator) || typeof FileSystemFileHandle === 'undefined') {
     throw new Unavailable(DATABASE_NOT_SUPPORTED_MESSAGE);
   }
