@@ -397,11 +397,11 @@ export class Navigator {
     this.emit();
   }
 
+  // Back claims stay: they belong to dialogs, which outlive a change of screens.
   private goEntry(entry: RouteEntry): void {
     const gone = this.stack;
     this.gen = nextKey();
     this.stack = [entry];
-    this.claims.length = 0;
     this.interceptors.clear();
     this.options.history.replace(this.stateOf(entry), entry.location);
     this.emit();

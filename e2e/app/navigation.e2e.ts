@@ -1,0 +1,43 @@
+import { expect, type Page, test } from '@playwright/test';
+import { bar, openLogin, signIn } from '../common/shell_helpers';
+
+const loginForm = (page: Page) => page.getByRole('textbox', { name: 'Username' });
+
+test.describe('moving between screens', () => {
+  test('after signing out, back and forward never bring a signed-in screen back', async ({ page }) => {
+    await signIn(page, 'student');
+    await bar(page).getByRole('button', { name: 'Akun', exact: true }).click();
+    await page.getByRole('button', { name: 'Pengaturan' }).click();
+    await page.getByRole('button', { name: 'Keluar' }).click();
+    await page.getByRole('dialog', { name: 'Keluar' }).getByRole('button', { name: 'Keluar' }).click();
+    await expect(loginForm(page)).toBeVisible();
+
+    for (const move of ['back', 'forward', 'back'] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      await expect(loginForm(page)).toBeVisible();
+      await expect(bar(page)).toHaveCount(0);
+      await expect(page.getByText('Hapus penyimpanan')).toHaveCount(0);
+      expect(new URL(page.url()).hash).toBe('#/login');
+    }
+  });
+
+  test('an address typed by hand opens on top, shows its query as text, and back returns', async ({ page }) => {
+    await openLogin(page);
+    const title = '<b>Daftar</b> & "Siswa"';
+    await page.evaluate((t) => {
+      location.hash = `#/students?data=${encodeURIComponent(t)}`;
+    }, title);
+    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+    await expect(page.locator('b')).toHaveCount(0);
+    await page.goBack();
+    await expect(loginForm(page)).toBeVisible();
+    expect(new URL(page.url()).hash).toBe('#/login');
+  });
+
+  test('an address no screen has shows the error page, whose button starts over', async ({ page }) => {
+    await page.goto('/#/tidak_ada?x=1');
+    await expect(page.getByRole('heading', { name: 'Halaman tidak ditemukan' })).toBeVisible();
+    await page.getByRole('button', { name: 'Kembali ke awal' }).click();
+    await expect(loginForm(page)).toBeVisible({ timeout: 15_000 });
+  });
+});
