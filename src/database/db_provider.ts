@@ -53,6 +53,7 @@ export class DbProvider {
   async init(): Promise<void> {
     platform().log.debug('Init Database');
     const db = await this.sqlite.open(DbProvider.fileName);
+    if (platform().kind !== 'capacitor') await enableWriteAheadLog(db);
     const version = await db.getVersion();
     if (version < DbProvider.version) {
       // The drops also run for a new file: a first start cut off between the
@@ -68,6 +69,19 @@ export class DbProvider {
   async clearDb(): Promise<void> {
     await this.db.batch([...DROP_ALL, ...createAll()]);
   }
+}
+
+/**
+ * The browser's file pool syncs each commit to disk; in the default rollback
+ * journal that is several syncs per answer saved (tens of ms on a phone), in
+ * a write-ahead log one. The pool gives no shared memory, so the log needs
+ * exclusive locking, which its single connection has anyway. Commits stay
+ * synced (synchronous FULL), so a resolved save is still on disk.
+ */
+async function enableWriteAheadLog(db: SqliteConnection): Promise<void> {
+  await db.all('PRAGMA locking_mode = EXCLUSIVE');
+  await db.all('PRAGMA journal_mode = WAL');
+  await db.all('PRAGMA synchronous = FULL');
 }
 
 function createAll(): SqlStatement[] {
