@@ -1,4 +1,10 @@
-import { platform, type SqliteConnection, type SqlitePort, type SqlStatement } from '@/platform';
+import {
+  DatabaseUnavailableError,
+  platform,
+  type SqliteConnection,
+  type SqlitePort,
+  type SqlStatement,
+} from '@/platform';
 
 const CREATE_SOAL =
   'CREATE TABLE soal(id INTEGER PRIMARY KEY, tmujian_id TEXT, tmguru_id TEXT, jenis TEXT, soal TEXT, opsi_a TEXT, opsi_b TEXT, opsi_c TEXT, opsi_d TEXT, opsi_e TEXT, jawaban TEXT, bobot TEXT, file TEXT, folder TEXT, urutan TEXT, file_a TEXT, file_b TEXT, file_c TEXT, file_d TEXT, file_e TEXT, tmmapel_id TEXT, jodoh TEXT, jawaban_essay TEXT)';
@@ -18,10 +24,11 @@ let shared: SqliteConnection | null = null;
 /**
  * The open exam database that every table routine uses: the handle the last
  * `DbProvider.init` opened (the same one `Db.db` publishes). Throws before any
- * init, so a screen that runs too early fails loudly instead of losing writes.
+ * successful init (with `DatabaseUnavailableError`, as `Db.db` does), so a
+ * screen that runs too early fails loudly instead of losing writes.
  */
 export function openDatabase(): SqliteConnection {
-  if (!shared) throw new Error('The exam database is not open yet (Db.init has not finished).');
+  if (!shared) throw new DatabaseUnavailableError('Database ujian belum dibuka.');
   return shared;
 }
 

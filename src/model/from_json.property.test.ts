@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { UjianDb } from '@/database/ujian_db';
 import { BahanAjar } from './bahan_ajar';
 import { CopyKelasModel } from './copy_kelas_model';
 import { Forum } from './forum';
@@ -120,6 +121,11 @@ const models: { name: string; fromJson: (j: unknown) => unknown; schema: Record<
     name: 'CopyKelasModel',
     fromJson: CopyKelasModel.fromJson,
     schema: { ...texts('id', 'nama'), kd: 'any', kkm: 'any', rpp: 'any', bahan: 'any' },
+  },
+  {
+    name: 'UjianDb row',
+    fromJson: UjianDb.fromJson,
+    schema: { id: 'int', ...texts('trkelas_id', 'nama', 'waktu'), sisawaktu: 'intOrNull', lock: 'intOrNull' },
   },
   {
     name: 'UserModel',
