@@ -3,18 +3,16 @@ import { setCurrentRole } from '@/core/local/current_role';
 import type { Jawaban } from '@/model/jawaban';
 import { ParseError } from '@/model/parse_error';
 import { Soal } from '@/model/soal';
-import { FakeSqlite } from '@/platform/sqlite/fake';
+import { fakes } from '@/test/fake_platform';
 import { DbProvider } from './db_provider';
 import { JawabDb } from './jawab_db';
 import { SoalDb } from './soal_db';
-import { installTestPlatform } from './test_platform';
 import { UjianDb } from './ujian_db';
 
-beforeEach(() => installTestPlatform());
 afterEach(() => setCurrentRole(''));
 
-async function openDb(sqlite = new FakeSqlite()): Promise<DbProvider> {
-  const p = new DbProvider(sqlite);
+async function openDb(): Promise<DbProvider> {
+  const p = new DbProvider();
   await p.init();
   return p;
 }
@@ -62,22 +60,22 @@ describe('DbProvider', () => {
   });
 
   it('drops and recreates the tables of an older schema, keeping nothing', async () => {
-    const sqlite = new FakeSqlite().useFileStore();
-    const old = await openDb(sqlite);
+    const sqlite = fakes().sqlite.useFileStore();
+    const old = await openDb();
     await UjianDb.insert({ id: 7, trkelas_id: '1', nama: 'PH', waktu: '60', sisawaktu: 3600, lock: null });
     await old.db.setVersion(14);
     await old.db.close();
-    const p = await openDb(sqlite);
+    const p = await openDb();
     expect(await p.db.getVersion()).toBe(15);
     expect(await UjianDb.getUjian('7')).toBeNull();
   });
 
   it('keeps the data of a current schema across a reopen', async () => {
-    const sqlite = new FakeSqlite().useFileStore();
-    await openDb(sqlite);
+    const sqlite = fakes().sqlite.useFileStore();
+    await openDb();
     await UjianDb.insert({ id: 7, trkelas_id: '1', nama: 'PH', waktu: '60', sisawaktu: 3600, lock: null });
     sqlite.crash();
-    await openDb(sqlite);
+    await openDb();
     expect(await UjianDb.getUjian('7')).toMatchObject({ sisawaktu: 3600 });
   });
 
@@ -92,9 +90,8 @@ describe('DbProvider', () => {
   });
 
   it('an init that cannot open the store rejects', async () => {
-    const sqlite = new FakeSqlite();
-    sqlite.failOpen();
-    await expect(new DbProvider(sqlite).init()).rejects.toThrow();
+    fakes().sqlite.failOpen();
+    await expect(new DbProvider().init()).rejects.toThrow();
   });
 });
 
@@ -214,12 +211,12 @@ describe('JawabDb', () => {
   });
 
   it('an answer whose save resolved survives the app dying', async () => {
-    const sqlite = new FakeSqlite().useFileStore();
-    await openDb(sqlite);
+    const sqlite = fakes().sqlite.useFileStore();
+    await openDb();
     await JawabDb.insert(jawab('1', 'h1'));
     await JawabDb.update(jawab('1', 'h1', 'B'));
     sqlite.crash();
-    await openDb(sqlite);
+    await openDb();
     expect((await JawabDb.getSoalUjian('7'))?.[0]?.jawab).toBe('B');
   });
 });

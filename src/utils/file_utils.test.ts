@@ -1,28 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestPlatform } from '@/database/test_platform';
 import { BahanAjar } from '@/model/bahan_ajar';
-import type { UrlLauncherPort } from '@/platform';
-import { FakeFileOpener } from '@/platform/file_opener/fake';
-import { FakeFileSystem } from '@/platform/files/fake';
+import type { FakeFileOpener } from '@/platform/file_opener/fake';
+import type { FakeFileSystem } from '@/platform/files/fake';
 import type { FakeLog } from '@/platform/log/fake';
-import { FakePermissions } from '@/platform/permissions/fake';
+import type { FakePermissions } from '@/platform/permissions/fake';
+import type { FakeUrlLauncher } from '@/platform/url_launcher/fake';
+import { fakes } from '@/test/fake_platform';
 import { Constants, FileUtils, INFO_NO_APP_MESSAGE, StorageRootError, safeFileName } from './file_utils';
 
 const ROOT = '/storage/emulated/0/';
 const FOLDER = `${ROOT}Download/ruvo/`;
 
-class Launcher implements UrlLauncherPort {
-  readonly launched: string[] = [];
-  async launch(url: string): Promise<boolean> {
-    this.launched.push(url);
-    return url.startsWith('https://');
-  }
-}
-
 let files: FakeFileSystem;
 let opener: FakeFileOpener;
 let permissions: FakePermissions;
-let launcher: Launcher;
+let launcher: FakeUrlLauncher;
 let log: FakeLog;
 let shownDownloads: string[];
 let infos: string[];
@@ -54,14 +46,10 @@ function material(fields: Partial<BahanAjar>): BahanAjar {
 }
 
 beforeEach(() => {
-  files = new FakeFileSystem();
-  opener = new FakeFileOpener(files);
-  permissions = new FakePermissions();
-  launcher = new Launcher();
+  ({ files, fileOpener: opener, permissions, urlLauncher: launcher, log } = fakes());
   shownDownloads = [];
   infos = [];
   download = 'ok';
-  log = installTestPlatform({ files, fileOpener: opener, permissions, urlLauncher: launcher });
 });
 
 describe('Constants.formatBytes', () => {
@@ -136,7 +124,7 @@ describe('FileUtils.openBahanAjar', () => {
 
   it.each(['5', 'mp4', 'jpg'])('opens a material of type %s by its address without a file', async (jenis) => {
     await fileUtils().openBahanAjar(material({ jenis }));
-    expect(launcher.launched).toEqual(['https://sekolah.example/m/1']);
+    expect(launcher.launched.map((l) => l.url)).toEqual(['https://sekolah.example/m/1']);
     expect(await files.exists(`${ROOT}Download`)).toBe(false);
   });
 

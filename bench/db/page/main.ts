@@ -13,7 +13,7 @@ const ports: Partial<Platform> = {
   kind: 'browser',
   log: { debug: () => {}, developer: () => {}, error: (m) => console.error(m) },
 };
-installPlatform(new Proxy(ports, {}) as Platform);
+installPlatform(ports as Platform);
 // A student's device: the stored rows are the ones an exam download writes.
 setCurrentRole('student');
 
