@@ -40,4 +40,19 @@ test.describe('moving between screens', () => {
     await page.getByRole('button', { name: 'Kembali ke awal' }).click();
     await expect(loginForm(page)).toBeVisible({ timeout: 15_000 });
   });
+
+  test('a covered screen gets its scroll position back; a new screen starts at the top', async ({ page }) => {
+    await openLogin(page);
+    // A tall document, so that there is something to scroll.
+    await page.addStyleTag({ content: 'body { min-height: 4000px; }' });
+    await page.evaluate(() => window.scrollTo(0, 600));
+    await page.evaluate(() => {
+      location.hash = '#/students?data=Daftar';
+    });
+    await expect(page.getByText('Daftar', { exact: true }).first()).toBeVisible();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await page.goBack();
+    await expect(loginForm(page)).toBeVisible();
+    expect(await page.evaluate(() => window.scrollY)).toBe(600);
+  });
 });

@@ -1,4 +1,14 @@
-import { createContext, type ReactNode, Suspense, use, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import {
   type AppNavigator,
   appNavigator,
@@ -22,6 +32,7 @@ const EntryContext = createContext<RouteEntry | null>(null);
 export function NavigatorHost({ navigator }: { navigator: Navigator }): ReactNode {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const topIndex = entries.length - 1;
+  useScrollPerScreen(entries[topIndex]?.key);
   return (
     <NavigatorContext value={navigator}>
       {entries.map((entry, index) => (
@@ -45,6 +56,27 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }): ReactNod
       ))}
     </NavigatorContext>
   );
+}
+
+/**
+ * The document scrolls as one, so each screen's scroll offset is kept when
+ * another screen covers it and given back when it is on top again; a new
+ * screen starts at the top.
+ */
+function useScrollPerScreen(topKey: string | undefined): void {
+  const offsets = useRef(new Map<string, number>());
+  const shown = useRef<string | undefined>(undefined);
+  // Runs before the browser paints the new top screen, so no jump shows.
+  useLayoutEffect(() => {
+    const previous = shown.current;
+    if (previous === topKey) return;
+    if (previous !== undefined) offsets.current.set(previous, window.scrollY);
+    shown.current = topKey;
+    if (topKey === undefined) return;
+    const target = offsets.current.get(topKey) ?? 0;
+    offsets.current.delete(topKey);
+    if (window.scrollY !== target) window.scrollTo(0, target);
+  }, [topKey]);
 }
 
 /** The navigator, for moving from a screen: `useNavigator().push('detail_cbt')`. */
