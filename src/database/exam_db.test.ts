@@ -60,7 +60,7 @@ describe('DbProvider', () => {
   });
 
   it('drops and recreates the tables of an older schema, keeping nothing', async () => {
-    const sqlite = fakes().sqlite.useFileStore();
+    fakes().sqlite.useFileStore();
     const old = await openDb();
     await UjianDb.insert({ id: 7, trkelas_id: '1', nama: 'PH', waktu: '60', sisawaktu: 3600, lock: null });
     await old.db.setVersion(14);
