@@ -22,6 +22,9 @@ type DropdownBaseProps = {
   onChoose: (value: string) => void;
 };
 
+// Where the top layer exists the list goes there; elsewhere it stays a fixed box in place.
+const supportsPopover = typeof HTMLElement !== 'undefined' && typeof HTMLElement.prototype.showPopover === 'function';
+
 type Place = { top: number; left: number; width: number; maxHeight: number };
 
 /** The look and the open list shared by both dropdowns; the selection is kept by the caller. */
@@ -73,7 +76,7 @@ export function DropdownBase({
     });
     const el = list.current;
     // In the top layer the list stays above dialogs and sheets and is never clipped by them.
-    if (el && typeof el.showPopover === 'function' && !el.matches(':popover-open')) el.showPopover();
+    if (el && supportsPopover && !el.matches(':popover-open')) el.showPopover();
     const current =
       el?.querySelector<HTMLElement>('[aria-selected="true"]') ?? el?.querySelector<HTMLElement>('[role="option"]');
     current?.focus();
@@ -155,7 +158,7 @@ export function DropdownBase({
           ref={list}
           id={listId}
           role="listbox"
-          popover="manual"
+          popover={supportsPopover ? 'manual' : undefined}
           aria-label={label ?? hint}
           className={styles.list}
           style={

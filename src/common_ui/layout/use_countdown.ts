@@ -36,12 +36,17 @@ export function useCountdown(endTime: number, options: CountdownOptions = {}): C
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
+    let last = -1;
     const tick = () => {
       if (stopped) return;
       const now = Date.now();
       const left = remainingSecondsUntil(endTime, now);
-      setRemaining(left);
-      opts.current.onTick?.(left);
+      // A timer that wakes a little early finds the same second: nothing to report then.
+      if (left !== last) {
+        last = left;
+        setRemaining(left);
+        opts.current.onTick?.(left);
+      }
       if (left === 0) {
         if (endedFor.current !== endTime) {
           endedFor.current = endTime;
@@ -49,9 +54,9 @@ export function useCountdown(endTime: number, options: CountdownOptions = {}): C
         }
         return;
       }
-      // Wake just after the next whole second of the remaining time, so the display never skips a second.
+      // Wake at the next whole second of the remaining time, so the display never skips a second.
       const untilNext = (endTime - now) % 1000 || 1000;
-      timer = setTimeout(tick, untilNext + 5);
+      timer = setTimeout(tick, untilNext);
     };
     tick();
     return () => {

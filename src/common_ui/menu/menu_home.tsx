@@ -44,7 +44,9 @@ export function handleMenuTap(entry: MenuModel): void {
   else if (title === key('academicCalendar')) void appNavigator.push('calendar_academic');
   else if (title === key('panduanEksekutif')) pdf('/__statics/panduan/4-supervisor.pdf');
   else if (title === key('layananBk')) void showDialogDev();
-  else if (title === tr('videoConference').replaceAll('\n', '')) void showDialogDev();
+  // The key's text may hold a line break between its words; matched with or without it.
+  else if (title === tr('videoConference').replaceAll('\n', '') || title === key('videoConference'))
+    void showDialogDev();
   else if (title === key('absensi')) void appNavigator.push('absensi_teacher');
   else if (title === key('alumniMadrasah')) void appNavigator.push('alumni_madrasah');
   else if (entry.title === tr('backupAndRestore')) void appNavigator.push('backup_restore');

@@ -1,0 +1,39 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HtmlView, sanitizeHtml } from './html_view';
+
+afterEach(cleanup);
+
+describe('HtmlView', () => {
+  it('drops scripts, handlers and frames but keeps classes and inline styles', () => {
+    const clean = sanitizeHtml(
+      '<p class="soal" style="text-align:center">2 + 2</p><img src="x" onerror="alert(1)"><script>alert(2)</script><iframe src="https://x.test"></iframe>',
+    );
+    expect(clean).toContain('class="soal"');
+    expect(clean).toContain('text-align:center');
+    expect(clean).not.toMatch(/onerror|<script|<iframe/);
+  });
+
+  it.each([
+    { href: 'https://madrasah.test/materi', opened: 'https://madrasah.test/materi' },
+    { href: 'http://madrasah.test/a', opened: 'http://madrasah.test/a' },
+    { href: 'intent://scan#Intent;end', opened: null },
+    { href: 'file:///sdcard/x.pdf', opened: null },
+  ])('a tap on a link to $href opens $opened, and never navigates the app', ({ href, opened }) => {
+    const onLinkTap = vi.fn();
+    render(<HtmlView html={`<a href="${href}">tautan</a>`} onLinkTap={onLinkTap} />);
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByText('tautan').dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(onLinkTap.mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('a javascript: link is removed before it is shown', () => {
+    const onLinkTap = vi.fn();
+    render(<HtmlView html={'<a href="javascript:alert(1)">x</a>'} onLinkTap={onLinkTap} />);
+    const link = screen.getByText('x');
+    expect(link.getAttribute('href')).toBeNull();
+    fireEvent.click(link);
+    expect(onLinkTap).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,53 @@
+import DOMPurify from 'dompurify';
+import { type MouseEvent, useMemo } from 'react';
+import styles from './html_view.module.css';
+
+/** Server HTML made safe to show: no scripts, handlers, frames or forms; classes and inline styles stay. */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    FORBID_ATTR: ['target'],
+  });
+}
+
+/** Only web addresses leave the app; other schemes (javascript:, intent:, file:) are never followed. */
+export function isOpenableLink(href: string): boolean {
+  try {
+    const url = new URL(href);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+type HtmlViewProps = {
+  html: string | null | undefined;
+  /** Runs with the address of a tapped http(s) link; links never navigate the app itself. */
+  onLinkTap?: (url: string) => void;
+  className?: string;
+};
+
+/** Shows HTML from the server, sanitised. */
+export function HtmlView({ html, onLinkTap, className }: HtmlViewProps) {
+  const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
+  const click = (e: MouseEvent<HTMLDivElement>) => {
+    const target = e.target;
+    if (!(target instanceof Element)) return;
+    const a = target.closest('a');
+    if (!a) return;
+    e.preventDefault();
+    const href = a.href;
+    if (href && isOpenableLink(href)) onLinkTap?.(href);
+  };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the links inside are the interactive elements
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a focused link's Enter arrives as a click
+    <div
+      className={[styles.html, className].filter(Boolean).join(' ')}
+      onClick={click}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}

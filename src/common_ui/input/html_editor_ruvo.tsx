@@ -1,0 +1,49 @@
+import { lazy, Suspense, useState } from 'react';
+import { HtmlEditorController } from './html_editor_controller';
+import styles from './html_editor_ruvo.module.css';
+
+// The editor's code loads only when an editor first shows.
+const HtmlEditorImpl = lazy(() => import('./html_editor_impl'));
+
+export type HtmlEditorRuvoProps = {
+  hint: string;
+  initialText?: string;
+  controller?: HtmlEditorController;
+  /** Design units; the editor box's height. */
+  height: number;
+  label?: string;
+  toolbarAbove?: boolean;
+  onChanged?: (html: string) => void;
+};
+
+/** A labelled rich-text editor producing HTML. */
+export function HtmlEditorRuvo({
+  hint,
+  initialText,
+  controller: given,
+  height,
+  label,
+  toolbarAbove = false,
+  onChanged,
+}: HtmlEditorRuvoProps) {
+  const [own] = useState(() => new HtmlEditorController());
+  const controller = given ?? own;
+  // Taken once, when the editor is created.
+  const [start] = useState(() => controller.startContent(initialText));
+  return (
+    <div className={styles.wrap}>
+      {label !== undefined && <span className={styles.label}>{label}</span>}
+      <Suspense fallback={<div className={styles.box} style={{ height: `calc(${height} * var(--u))` }} />}>
+        <HtmlEditorImpl
+          controller={controller}
+          content={start}
+          hint={hint}
+          height={height}
+          toolbarAbove={toolbarAbove}
+          label={label}
+          onChanged={onChanged}
+        />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { initI18n } from '@/app/i18n';
+import { renderHost } from '@/common_ui/host/render_host';
+import { setCurrentRole } from '@/core/local/current_role';
+import { appNavigator } from '@/route';
+import { MenuHome } from './menu_home';
+import { MenuModel } from './menu_model';
+
+beforeAll(async () => {
+  await initI18n();
+});
+afterEach(() => {
+  cleanup();
+  setCurrentRole('');
+});
+
+const cells = () => screen.queryAllByRole('button');
+const titles = () => cells().map((b) => b.textContent);
+
+function show(role: string) {
+  setCurrentRole(role);
+  return render(<MenuHome />);
+}
+
+function pushes() {
+  return vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+}
+
+describe('MenuHome by role', () => {
+  it.each([
+    { role: 'student', titles: ['Buku Panduan Siswa', 'Buku Digital', 'Kalender Akademik', 'Layanan BK'], columns: 4 },
+    { role: 'teacher', titles: ['Buku Digital', 'Video Tutorial', 'Kalender Akademik'], columns: 3 },
+    { role: 'eksekutif', titles: ['Alumni\nMadrasah', 'Panduan\nEksekutif', 'Video\nConference'], columns: 3 },
+    { role: 'admin', titles: ['Panduan Proktor', 'Kalender Akademik', 'Version Control'], columns: 3 },
+    { role: 'parent', titles: [], columns: 1 },
+  ])('$role sees its entries in order, $columns to a row', ({ role, titles: expected, columns }) => {
+    const { container } = show(role);
+    expect(titles()).toEqual(expected);
+    const grid = container.querySelector('nav') as HTMLElement;
+    expect(grid.style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
+  });
+
+  it('is filled once: a later change of role leaves the grid as it was', () => {
+    const { rerender } = show('teacher');
+    setCurrentRole('student');
+    rerender(<MenuHome />);
+    expect(cells()).toHaveLength(3);
+  });
+});
+
+describe('MenuHome taps', () => {
+  it.each([
+    { role: 'student', entry: 'Buku Digital', route: 'ebooks', query: undefined },
+    { role: 'student', entry: 'Kalender Akademik', route: 'calendar_academic', query: undefined },
+    { role: 'eksekutif', entry: 'Alumni\nMadrasah', route: 'alumni_madrasah', query: undefined },
+    { role: 'admin', entry: 'Version Control', route: 'version_control', query: undefined },
+    {
+      role: 'eksekutif',
+      entry: 'Panduan\nEksekutif',
+      route: 'pdf_viewer',
+      query: { data: `${window.location.origin}/__statics/panduan/4-supervisor.pdf` },
+    },
+    {
+      role: 'admin',
+      entry: 'Panduan Proktor',
+      route: 'pdf_viewer',
+      query: { data: `${window.location.origin}/__statics/panduan/1-operator.pdf` },
+    },
+  ])('$role: "$entry" pushes $route', ({ role, entry, route, query }) => {
+    const push = pushes();
+    show(role);
+    fireEvent.click(screen.getByRole('button', { name: entry }));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith(route, ...(query ? [{ query }] : []));
+  });
+
+  it.each([
+    { role: 'student', entry: 'Buku Panduan Siswa', notice: 'Belum tersedia' },
+    { role: 'student', entry: 'Layanan BK', notice: 'Modul dalam tahap pengembangan' },
+    { role: 'eksekutif', entry: 'Video\nConference', notice: 'Modul dalam tahap pengembangan' },
+  ])('$role: "$entry" shows the notice "$notice" titled "Pengembangan"', async ({ role, entry, notice }) => {
+    const host = renderHost();
+    const push = pushes();
+    show(role);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: entry }));
+    });
+    expect(screen.getByText('Pengembangan')).toBeInTheDocument();
+    expect(screen.getByText(notice)).toBeInTheDocument();
+    expect(push).not.toHaveBeenCalled();
+    host.done();
+  });
+
+  it('the teacher video-tutorial entry does nothing', () => {
+    const push = pushes();
+    show('teacher');
+    fireEvent.click(screen.getByRole('button', { name: 'Video Tutorial' }));
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.queryByText('Pengembangan')).toBeNull();
+  });
+});
+
+describe('MenuModel', () => {
+  it('is equal, with equal hash codes, exactly when title and icon are equal', () => {
+    const a = new MenuModel('Kalender', 'assets/icons/ic_date.svg');
+    const b = new MenuModel('Kalender', 'assets/icons/ic_date.svg');
+    const c = new MenuModel('Kalender', 'assets/icons/ic_book.svg');
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(c)).toBe(false);
+    expect(a.equals({ title: 'Kalender', icon: 'assets/icons/ic_date.svg' })).toBe(false);
+  });
+});
