@@ -49,12 +49,16 @@ test('a saved answer is still there after the page reloads', async ({ page }) =>
   expect(after).toEqual({ rows: [{ soal: '1', isi: "B'; DROP TABLE jawaban; --" }], version: 15 });
 });
 
-test('a second tab is told plainly that the database is in use, and gets it once the first tab closes', async ({
+test('a second tab is told plainly that the database is in use, and gets it, answers intact, once the first closes', async ({
   context,
 }) => {
   const first = await context.newPage();
   await openHarness(first);
   expect(await openDb(first)).toBeNull();
+  await first.evaluate(async () => {
+    await window.harness.db!.run('CREATE TABLE jawaban (soal TEXT PRIMARY KEY, isi TEXT)');
+    await window.harness.db!.run('INSERT INTO jawaban VALUES (?, ?)', ['1', 'A']);
+  });
 
   const second = await context.newPage();
   await openHarness(second);
@@ -64,4 +68,8 @@ test('a second tab is told plainly that the database is in use, and gets it once
 
   await first.close();
   await expect.poll(() => openDb(second), { timeout: 20_000 }).toBeNull();
+  // the refused attempts must not have wiped the first tab's answers
+  expect(await second.evaluate(() => window.harness.db!.all('SELECT soal, isi FROM jawaban'))).toEqual([
+    { soal: '1', isi: 'A' },
+  ]);
 });

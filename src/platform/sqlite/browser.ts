@@ -44,7 +44,7 @@ export class BrowserSqlite implements SqlitePort {
     worker.onmessage = (event: MessageEvent<SqliteReply>) => this.settle(event.data);
     worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
-      this.failAll(new DatabaseUnavailableError(`${DATABASE_NOT_SUPPORTED_MESSAGE} (${event.message})`));
+      this.failAll(new DatabaseUnavailableError(DATABASE_NOT_SUPPORTED_MESSAGE, { cause: event.message }));
       this.worker = null;
       worker.terminate();
     };
@@ -72,7 +72,8 @@ export class BrowserSqlite implements SqlitePort {
     if (!p) return;
     this.pending.delete(reply.id);
     if (reply.ok) p.resolve(reply.value);
-    else p.reject(reply.unavailable ? new DatabaseUnavailableError(reply.message) : new Error(reply.message));
+    else if (reply.unavailable) p.reject(new DatabaseUnavailableError(reply.message, { cause: reply.detail }));
+    else p.reject(new Error(reply.message));
   }
 
   private failAll(error: Error): void {

@@ -15,7 +15,12 @@ let modulePromise: Promise<Sqlite3Static> | null = null;
 // One wasm instance for the whole test run: starting it costs far more than a test.
 function sqliteModule(): Promise<Sqlite3Static> {
   if (!modulePromise) {
-    modulePromise = import('@sqlite.org/sqlite-wasm').then((m) => m.default());
+    modulePromise = import('@sqlite.org/sqlite-wasm').then(async (m) => {
+      const sqlite3 = await m.default();
+      // A failing statement already rejects; its extra console warning only buries test output.
+      Reflect.set(sqlite3.config, 'warn', () => {});
+      return sqlite3;
+    });
   }
   return modulePromise;
 }

@@ -9,7 +9,8 @@ export type SqliteRequest =
   | { id: number; op: 'setVersion'; db: number; version: number };
 
 export type SqliteReply =
-  { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string; unavailable: boolean };
+  | { id: number; ok: true; value: unknown }
+  | { id: number; ok: false; message: string; unavailable: boolean; detail: string };
 
 /** Shown when the durable store cannot be had; the app never falls back to a throw-away database. */
 export const DATABASE_IN_USE_MESSAGE =

@@ -18,7 +18,14 @@ declare const self: {
   postMessage(message: SqliteReply): void;
 };
 
-class Unavailable extends Error {}
+class Unavailable extends Error {
+  constructor(
+    message: string,
+    readonly detail: string,
+  ) {
+    super(message);
+  }
+}
 
 // Without these a failed attempt (the pool is locked by another tab) deletes
 // the pool's files, and the other tab's saved answers with them; the second
@@ -38,8 +45,11 @@ let moduleReady: Promise<Sqlite3Static> | null = null;
 async function installPool(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
   if (!moduleReady) moduleReady = sqlite3InitModule();
   const sqlite3 = await moduleReady;
-  if (!('storage' in navigator) || typeof FileSystemFileHandle === 'undefined') {
-    throw new Unavailable(DATABASE_NOT_SUPPORTED_MESSAGE);
+  if (
+    typeof navigator.storage?.getDirectory !== 'function' ||
+    !('createSyncAccessHandle' in FileSystemFileHandle.prototype)
+  ) {
+    throw new Unavailable(DATABASE_NOT_SUPPORTED_MESSAGE, 'Missing OPFS sync access handles');
   }
   let last: unknown = null;
   for (let attempt = 0; attempt <= OPEN_RETRY_DELAYS_MS.length; attempt++) {
@@ -53,7 +63,7 @@ async function installPool(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUti
       await sleep(delay);
     }
   }
-  throw new Unavailable(`${DATABASE_IN_USE_MESSAGE} (${sqlErrorMessage(last)})`);
+  throw new Unavailable(DATABASE_IN_USE_MESSAGE, sqlErrorMessage(last));
 }
 
 function executor(id: number): WasmExecutor {
@@ -71,7 +81,7 @@ async function handle(req: SqliteRequest): Promise<unknown> {
         pooled = await ready;
       } catch (e: unknown) {
         ready = null; // a later open (e.g. after the other tab closed) tries again
-        throw e;
+        throw e instanceof Unavailable ? e : new Unavailable(DATABASE_NOT_SUPPORTED_MESSAGE, sqlErrorMessage(e));
       }
       const { sqlite3, pool } = pooled;
       const db = new pool.OpfsSAHPoolDb(`/${req.name}`);
@@ -111,7 +121,10 @@ self.onmessage = (event: MessageEvent<SqliteRequest>) => {
     try {
       reply = { id: req.id, ok: true, value: await handle(req) };
     } catch (e: unknown) {
-      reply = { id: req.id, ok: false, message: sqlErrorMessage(e), unavailable: e instanceof Unavailable };
+      reply =
+        e instanceof Unavailable
+          ? { id: req.id, ok: false, message: e.message, unavailable: true, detail: e.detail }
+          : { id: req.id, ok: false, message: sqlErrorMessage(e), unavailable: false, detail: '' };
     }
     self.postMessage(reply);
   });
