@@ -162,6 +162,20 @@ describe('browser history', () => {
     nav = reloaded;
   });
 
+  it('back from a screen the app was reloaded at leads to "/" rather than out of the app', async () => {
+    nav.stop();
+    startAt('/detail_class?data=2');
+    await browserMove(() => {
+      window.history.pushState(null, '', window.location.hash);
+      window.history.back();
+    });
+    expect(names(nav)).toEqual(['splash']);
+    expect(exits).toBe(0);
+    // Gone to, "/" is a root like any other: back there leaves the app.
+    nav.pop();
+    expect(exits).toBe(1);
+  });
+
   it('an address edited by hand opens on top', async () => {
     nav.push('main');
     await browserMove(() => {

@@ -196,6 +196,10 @@ export class Navigator {
   // pushes; tells a back move from a forward one.
   private pos = 0;
   private stopPop: Unsubscribe | null = null;
+  // The only screen is one the app was reloaded at (or opened at by address),
+  // not one it went to: closing it leads to "/", which decides where the user
+  // belongs, instead of closing the app.
+  private rootFromAddress = false;
 
   constructor(
     routes: readonly RouteDef[] | RouteTable,
@@ -215,6 +219,7 @@ export class Navigator {
       const prior = history.state();
       if (isEntryState(prior)) this.pos = prior.pos;
       const entry = this.entryForLocation(history.location(), undefined);
+      this.rootFromAddress = entry.route?.fullPath !== '/';
       this.stack = [entry];
       history.replace(this.stateOf(entry), entry.location);
       this.emit();
@@ -288,7 +293,8 @@ export class Navigator {
   pop(result?: unknown): void {
     const top = this.stack.at(-1);
     if (!top || this.stack.length <= 1) {
-      this.options.onExit();
+      if (this.rootFromAddress) this.goLocation('/');
+      else this.options.onExit();
       return;
     }
     this.stack = this.stack.slice(0, -1);
@@ -321,6 +327,10 @@ export class Navigator {
     }
     if (this.canPop()) {
       this.pop();
+      return 'popped';
+    }
+    if (this.rootFromAddress) {
+      this.goLocation('/');
       return 'popped';
     }
     this.options.onExit();
@@ -400,6 +410,7 @@ export class Navigator {
   // Back claims stay: they belong to dialogs, which outlive a change of screens.
   private goEntry(entry: RouteEntry): void {
     const gone = this.stack;
+    this.rootFromAddress = false;
     this.gen = nextKey();
     this.stack = [entry];
     this.interceptors.clear();
@@ -410,16 +421,21 @@ export class Navigator {
 
   private onBrowserMove(state: unknown, location: string): void {
     const { history } = this.options;
+    const top = this.stack.at(-1);
     if (!isEntryState(state)) {
-      // Not one of ours: an address typed or edited by hand. Open it on top.
+      this.pos += 1;
+      if (top && parseLocation(location).path === parseLocation(top.location).path) {
+        // An entry someone else added for the screen already shown: just mark it ours.
+        history.replace(this.stateOf(top), top.location);
+        return;
+      }
+      // An address typed or edited by hand: open it on top.
       const entry = this.entryForLocation(location, undefined);
       this.stack = [...this.stack, entry];
-      this.pos += 1;
       history.replace(this.stateOf(entry), entry.location);
       this.emit();
       return;
     }
-    const top = this.stack.at(-1);
     if (state.pos > this.pos) {
       // Forward to a screen that was closed: it stays closed.
       this.pos = state.pos;
