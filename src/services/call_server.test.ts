@@ -117,6 +117,16 @@ const rows: Row[] = [
     expected: { status: 'error', code: 700, message: KEEP_CALM },
   },
   {
+    name: 'a call the screen cancelled',
+    faults: { delayMs: 200 },
+    call: (c) => {
+      const ctl = new AbortController();
+      setTimeout(() => ctl.abort(), 50);
+      return new AdminService(c).postData('data/alumni', {}, { signal: ctl.signal });
+    },
+    expected: { status: 'error', code: 700, message: KEEP_CALM },
+  },
+  {
     name: '2xx with an HTML page',
     faults: { reply: 'html' },
     expected: { status: 'error', code: 700, message: KEEP_CALM },

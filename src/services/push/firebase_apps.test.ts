@@ -45,7 +45,7 @@ describe('push set-up', () => {
     expect(server.state.pushTokens[0]).toEqual({
       userId: '101',
       role: 'student',
-      token: 'push-token-abc',
+      token: 'fake-push-token',
       device_id: 'android-1',
       model: 'Redmi 9',
       manufaktur: 'Xiaomi',
@@ -67,9 +67,9 @@ describe('push set-up', () => {
     await new FirebaseApps(client).initFirebase();
     await new FirebaseApps(client).initFirebase();
     const message = { title: 'Tugas baru', body: 'Kerjakan halaman 12', data: {} };
-    fakes.messaging.deliver(message);
-    fakes.messaging.deliver(message);
-    fakes.messaging.deliver({ data: { kind: 'sync' } });
+    fakes.messaging.receive(message);
+    fakes.messaging.receive(message);
+    fakes.messaging.receive({ data: { kind: 'sync' } });
     await vi.waitFor(() => expect(fakes.notifications.shown).toHaveLength(2));
     const [a, b] = fakes.notifications.shown;
     expect(a).toMatchObject({
@@ -83,14 +83,14 @@ describe('push set-up', () => {
 
   it('the background handler sets up by itself and shows the message', async () => {
     await firebaseMessagingBackgroundHandler({ title: 'Pengumuman', body: 'Libur', data: {} });
-    expect(fakes.messaging.initCount).toBe(1);
+    expect(fakes.messaging.inits).toHaveLength(1);
     expect(fakes.notifications.shown).toEqual([expect.objectContaining({ title: 'Pengumuman', body: 'Libur' })]);
     expect(fakes.log.texts()).toContain('background message Libur');
   });
 
   it('a tap is only printed, with the payload as null', async () => {
     await new FirebaseApps(client).initFirebase();
-    fakes.notifications.tap?.(undefined);
+    fakes.notifications.tap();
     expect(fakes.log.texts()).toContain('notification(null) action tapped: null with payload: null');
   });
 });
