@@ -40,6 +40,15 @@ describe('the route table', () => {
     expect(table.routes.filter((r) => r.parentName !== undefined)).toHaveLength(25);
   });
 
+  it('names each route by its own path, except splash, online_class and pdf_viewer', () => {
+    const renamed: Record<string, string> = { splash: '/', online_class: 'onlineclass', pdf_viewer: '/pdfviewer' };
+    for (const route of table.routes) {
+      const path = renamed[route.name];
+      if (path !== undefined) expect(route.def.path).toBe(path);
+      else expect(route.name).toBe(route.def.path.replace(/^\//, ''));
+    }
+  });
+
   it.each([
     ['splash', '/'],
     ['online_class', '/main/onlineclass'],
