@@ -4,7 +4,7 @@ import { openSheet } from './sheet_frame';
 // 40 % of the 360-wide design.
 const HALF_WIDTH = 144;
 
-const FIELDS: readonly FieldSpec[] = [
+export const IJAZAH_FIELDS: readonly FieldSpec[] = [
   { kind: 'dropdown', label: key('jenjang'), hint: key('chooseJenjang'), options: [], width: HALF_WIDTH },
   { kind: 'dropdown', label: key('status'), hint: key('pilihStatus'), options: [], width: HALF_WIDTH },
   { kind: 'text', label: key('npsn') },
@@ -24,5 +24,5 @@ const FIELDS: readonly FieldSpec[] = [
 /** The diploma-record form; "tambah" closes at once. Returns at once. */
 export function showAddDataIjazahModalBottom(isEdit: boolean): void {
   const title = isEdit ? 'editDataIjazah' : 'tambahDataIjazah';
-  openSheet((handle) => <FormSheet handle={handle} title={key(title)} fields={FIELDS} />, title);
+  openSheet((handle) => <FormSheet handle={handle} title={key(title)} fields={IJAZAH_FIELDS} />, title);
 }

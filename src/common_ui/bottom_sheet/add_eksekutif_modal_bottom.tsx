@@ -2,7 +2,7 @@ import { type FieldSpec, FormSheet, key } from './form_sheet';
 import { openSheet } from './sheet_frame';
 import { GENDERS, LAST_EDUCATION } from './user_options';
 
-const FIELDS: readonly FieldSpec[] = [
+export const EKSEKUTIF_FIELDS: readonly FieldSpec[] = [
   { kind: 'number', label: key('nip'), required: true },
   { kind: 'text', label: key('namaEksekutif'), required: true },
   {
@@ -20,5 +20,5 @@ const FIELDS: readonly FieldSpec[] = [
 /** The executive form (add or edit: only the title differs); nothing is sent. Returns at once. */
 export function showAddEksekutifModalBottom(isEdit: boolean): void {
   const title = isEdit ? 'editDataEksekutif' : 'tambahDataEksekutif';
-  openSheet((handle) => <FormSheet handle={handle} title={key(title)} fields={FIELDS} />, title);
+  openSheet((handle) => <FormSheet handle={handle} title={key(title)} fields={EKSEKUTIF_FIELDS} />, title);
 }

@@ -2,7 +2,7 @@ import { type FieldSpec, FormSheet, key, text } from './form_sheet';
 import { openSheet } from './sheet_frame';
 import { GENDERS, LAST_EDUCATION } from './user_options';
 
-const FIELDS: readonly FieldSpec[] = [
+export const GURU_FIELDS: readonly FieldSpec[] = [
   { kind: 'number', label: text('NUTPK/NIK'), required: true },
   { kind: 'text', label: key('namaGuru'), required: true },
   { kind: 'hidden', label: key('password'), required: true },
@@ -15,5 +15,5 @@ const FIELDS: readonly FieldSpec[] = [
 /** The teacher form (add or edit: only the title differs); nothing is sent. Returns at once. */
 export function showAddGuruModalBottom(isEdit: boolean): void {
   const title = isEdit ? 'editDataGuru' : 'tambahDataGuru';
-  openSheet((handle) => <FormSheet handle={handle} title={key(title)} fields={FIELDS} />, title);
+  openSheet((handle) => <FormSheet handle={handle} title={key(title)} fields={GURU_FIELDS} />, title);
 }

@@ -1,7 +1,7 @@
 import { type FieldSpec, FormSheet, key, text } from './form_sheet';
 import { openSheet } from './sheet_frame';
 
-const FIELDS: readonly FieldSpec[] = [
+export const KALENDER_FIELDS: readonly FieldSpec[] = [
   { kind: 'number', label: text('NUTPK/NIK'), required: true },
   { kind: 'dateTime', label: key('tanggalMulai'), required: true },
   { kind: 'dateTime', label: key('tanggalAkhir'), required: true },
@@ -14,5 +14,5 @@ const FIELDS: readonly FieldSpec[] = [
  */
 export function showAddKalenderAkademikEksekutifModalBottom(isEdit: boolean): void {
   const title = isEdit ? 'editKalenderAkademik' : 'tambahKalenderAkademik';
-  openSheet((handle) => <FormSheet handle={handle} title={key(title)} fields={FIELDS} />, title);
+  openSheet((handle) => <FormSheet handle={handle} title={key(title)} fields={KALENDER_FIELDS} />, title);
 }

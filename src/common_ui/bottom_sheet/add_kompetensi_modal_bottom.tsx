@@ -14,7 +14,7 @@ type Props = {
   isi: string;
 };
 
-function AddKompetensiModalBottom({ handle, onSave, title, nourut, isi }: Props) {
+export function AddKompetensiModalBottom({ handle, onSave, title, nourut, isi }: Props) {
   const { t } = useTranslation();
   const [order] = useState(() => new TextController(nourut));
   const [content] = useState(() => new TextController(isi));

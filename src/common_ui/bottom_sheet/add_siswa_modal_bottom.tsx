@@ -2,7 +2,7 @@ import { type FieldSpec, FormSheet, key, text } from './form_sheet';
 import { openSheet } from './sheet_frame';
 import { GENDERS } from './user_options';
 
-const FIELDS: readonly FieldSpec[] = [
+export const SISWA_FIELDS: readonly FieldSpec[] = [
   { kind: 'number', label: text('NISN'), required: true },
   { kind: 'text', label: key('namaSiswa'), required: true },
   { kind: 'dropdown', label: key('kelas'), options: [] },
@@ -17,5 +17,5 @@ const FIELDS: readonly FieldSpec[] = [
 /** The student form (add or edit: only the title differs); nothing is sent. Returns at once. */
 export function showAddSiswaModalBottom(isEdit: boolean): void {
   const title = isEdit ? 'editDataSiswa' : 'tambahDataSiswa';
-  openSheet((handle) => <FormSheet handle={handle} title={key(title)} fields={FIELDS} />, title);
+  openSheet((handle) => <FormSheet handle={handle} title={key(title)} fields={SISWA_FIELDS} />, title);
 }

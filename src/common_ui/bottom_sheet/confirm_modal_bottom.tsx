@@ -9,7 +9,7 @@ import { openSheet, SheetFrame } from './sheet_frame';
 
 type Props = { handle: DialogHandle; title: string; message: string; onCancel: () => void; onConfirm: () => void };
 
-function ConfirmModalBottom({ handle, title, message, onCancel, onConfirm }: Props) {
+export function ConfirmModalBottom({ handle, title, message, onCancel, onConfirm }: Props) {
   const { t } = useTranslation();
   return (
     <SheetFrame handle={handle} padding={16} scrollControlled={false}>

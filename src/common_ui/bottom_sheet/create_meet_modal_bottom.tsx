@@ -8,7 +8,7 @@ import { DateField } from './date_field';
 import { utcDayText } from './sheet_fields';
 import { openSheet, SheetButtons, SheetFields, SheetFrame, SheetTitle } from './sheet_frame';
 
-function CreateMeetModalBottom({ handle, title }: { handle: DialogHandle; title: string }) {
+export function CreateMeetModalBottom({ handle, title }: { handle: DialogHandle; title: string }) {
   const { t } = useTranslation();
   const [start] = useState(() => new TextController());
   const [name] = useState(() => new TextController());

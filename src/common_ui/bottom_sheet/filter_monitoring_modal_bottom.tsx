@@ -15,7 +15,7 @@ const FILTERS: readonly { key: string; options: readonly string[] }[] = [
   { key: 'cariMapel', options: ['Matematika', 'IPA'] },
 ];
 
-function FilterMonitoringModalBottom({ handle }: { handle: DialogHandle }) {
+export function FilterMonitoringModalBottom({ handle }: { handle: DialogHandle }) {
   const { t } = useTranslation();
   return (
     <SheetFrame handle={handle}>

@@ -13,7 +13,7 @@ export class CustomAlertDialog {
   ) {}
 }
 
-function CustomAlertDialogView({ handle, dialog }: { handle: DialogHandle; dialog: CustomAlertDialog }) {
+export function CustomAlertDialogView({ handle, dialog }: { handle: DialogHandle; dialog: CustomAlertDialog }) {
   const url = assetUrl(dialog.image);
   return (
     <div className={styles.card}>

@@ -48,6 +48,11 @@ export function DownloadAlert({ handle, url, path, stallMs }: DownloadAlertProps
     return () => ctl.abort();
   }, [handle, url, path, stallMs]);
 
+  return <DownloadProgressView progress={progress} />;
+}
+
+/** What the download dialog shows for one state of the transfer. */
+export function DownloadProgressView({ progress }: { progress: DownloadProgress }) {
   const known = progress.total !== null;
   const percent = percentOf(progress);
   return (

@@ -65,7 +65,7 @@ function TimeUnit({ label, value, max, onChange }: UnitProps) {
   );
 }
 
-function TimePickerDialog({ handle, initial }: { handle: DialogHandle<TimeOfDay>; initial: TimeOfDay }) {
+export function TimePickerDialog({ handle, initial }: { handle: DialogHandle<TimeOfDay>; initial: TimeOfDay }) {
   const { t } = useTranslation();
   const [hour, setHour] = useState(initial.hour);
   const [minute, setMinute] = useState(initial.minute);

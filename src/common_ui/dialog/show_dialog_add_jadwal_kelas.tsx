@@ -45,7 +45,7 @@ type Props = {
   currentData?: JadwalKelasEntry;
 };
 
-function JadwalKelasDialog({ handle, onSave, currentData }: Props) {
+export function JadwalKelasDialog({ handle, onSave, currentData }: Props) {
   const { t } = useTranslation();
   const [day, setDay] = useState(currentData?.idhari ?? '1');
   const [start] = useState(() => new TextController(currentData?.mulai ?? ''));

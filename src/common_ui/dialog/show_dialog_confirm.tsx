@@ -19,7 +19,7 @@ type ConfirmProps = {
   options: DialogConfirmOptions;
 };
 
-function DialogConfirm({ handle, message, title, onConfirm, options }: ConfirmProps) {
+export function DialogConfirm({ handle, message, title, onConfirm, options }: ConfirmProps) {
   const { t } = useTranslation();
   return (
     <DialogCard>
@@ -60,7 +60,7 @@ export function showDialogConfirm(
 
 type ConfirmOkProps = { handle: DialogHandle; message: string; title: string; onOk: () => void };
 
-function DialogConfirmOk({ handle, message, title, onOk }: ConfirmOkProps) {
+export function DialogConfirmOk({ handle, message, title, onOk }: ConfirmOkProps) {
   return (
     <DialogCard>
       <h2 className={`${FontTheme.text16Semibold} ${styles.title}`}>{title}</h2>

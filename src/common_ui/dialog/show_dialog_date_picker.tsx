@@ -11,7 +11,7 @@ import { closeThen, DialogCard } from './dialog_card';
 import styles from './dialog_card.module.css';
 import { pickTime, type TimeOfDay } from './pick_time';
 
-function DatePickerDialog({ handle, onPick }: { handle: DialogHandle; onPick: (day: Date) => void }) {
+export function DatePickerDialog({ handle, onPick }: { handle: DialogHandle; onPick: (day: Date) => void }) {
   return (
     <DialogCard className={styles.calendarCard}>
       <Calendar onDaySelected={(_events, day) => closeThen(handle, () => onPick(day))()} />
@@ -64,7 +64,7 @@ export function shortTimeText({ hour, minute }: TimeOfDay): string {
   return `${hour}:${minute}`;
 }
 
-function DateTimePickerDialog({ handle }: { handle: DialogHandle<Date> }) {
+export function DateTimePickerDialog({ handle }: { handle: DialogHandle<Date> }) {
   const { t } = useTranslation();
   const timeText = useTextController('');
   const [day, setDay] = useState(() => startOfDay(new Date()));

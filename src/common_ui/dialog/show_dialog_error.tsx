@@ -8,7 +8,7 @@ import styles from './dialog_card.module.css';
 
 type MessageProps = { handle: DialogHandle; picture: ReactNode; title: string; message: string; button: string };
 
-function DialogMessage({ handle, picture, title, message, button }: MessageProps) {
+export function DialogMessage({ handle, picture, title, message, button }: MessageProps) {
   return (
     <DialogCard align="center">
       {picture}
@@ -21,7 +21,7 @@ function DialogMessage({ handle, picture, title, message, button }: MessageProps
   );
 }
 
-function ErrorIcon() {
+export function ErrorIcon() {
   return (
     <svg
       role="img"

@@ -21,7 +21,7 @@ type Props = {
   options: InputDialogOptions;
 };
 
-function InputDialog({ handle, initialText, onSave, title, options }: Props) {
+export function InputDialog({ handle, initialText, onSave, title, options }: Props) {
   const { t } = useTranslation();
   const [text, setText] = useState(initialText);
   const maxLines = Math.max(1, options.maxLines ?? 1);

@@ -1,0 +1,1 @@
+export { DialogGallery, dialogGallerySections, type GallerySection } from './dialog_gallery';
