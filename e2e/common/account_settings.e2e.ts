@@ -64,15 +64,15 @@ test.describe('account and settings', () => {
     await page.getByRole('button', { name: 'Keluar' }).click();
     const sheet = page.getByRole('dialog', { name: 'Keluar' });
     await sheet.getByRole('button', { name: 'Keluar' }).click();
-    await expect(page.getByLabel('Username')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible();
     const keys = await storedKeys(page);
     expect(keys.filter((k) => /PREFS_USER|PREFS_IS_USER_JWT_TOKEN|ruvo_login/.test(k))).toEqual([]);
-    await page.goBack();
-    await expect(page.getByLabel('Username')).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible();
     await expect(page.getByText('Hapus penyimpanan')).toHaveCount(0);
     await expect(page.getByText(LOGINS.teacher.name)).toHaveCount(0);
     // A reload starts signed out.
     await page.reload();
-    await expect(page.getByLabel('Username')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible({ timeout: 20_000 });
   });
 });

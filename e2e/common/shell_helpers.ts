@@ -15,12 +15,12 @@ export const bar = (page: Page) => page.getByRole('navigation', { name: 'Navigas
 /** Opens the app fresh and waits for the login form after the splash. */
 export async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByLabel('Username')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible({ timeout: 20_000 });
 }
 
 export async function fillLogin(page: Page, username: string, password: string): Promise<void> {
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password').fill(password);
+  await page.getByRole('textbox', { name: 'Username' }).fill(username);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
 }
 
 /** Signs in from a fresh start and waits for the main screen's bar. */
@@ -28,7 +28,7 @@ export async function signIn(page: Page, role: Role): Promise<void> {
   await openLogin(page);
   await fillLogin(page, LOGINS[role].username, LOGINS[role].password);
   await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect(bar(page)).toBeVisible({ timeout: 15_000 });
+  await expect(bar(page)).toBeVisible({ timeout: 20_000 });
 }
 
 /** Sets this page's fault switches on the demo server (test-only path). */

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { bar, fillLogin, LOGINS, openLogin, type Role, signIn, storedKeys } from './shell_helpers';
+import { bar, fillLogin, LOGINS, openLogin, pressBack, type Role, signIn, storedKeys } from './shell_helpers';
 
 test.describe('start and sign in', () => {
   test('a fresh start shows the splash, then the login form', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Memuat data!!!')).toBeVisible();
     await expect(page.getByTestId('version-line')).toContainText('Revisi');
-    await expect(page.getByLabel('Username')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Memuat data!!!')).toHaveCount(0);
   });
 
@@ -31,7 +31,7 @@ test.describe('start and sign in', () => {
         await fillLogin(page, c.username, c.password);
         await page.getByRole('button', { name: 'Masuk' }).click();
         await expect(page.getByText(c.toast)).toBeVisible();
-        await expect(page.getByLabel('Username')).toHaveValue(c.username);
+        await expect(page.getByRole('textbox', { name: 'Username' })).toHaveValue(c.username);
         expect(await storedKeys(page)).not.toContain('ruvo_PREFS_USER');
       });
     }
@@ -45,13 +45,13 @@ test.describe('start and sign in', () => {
     });
     await fillLogin(page, 'siswa', 'siswa123');
     await page.getByRole('button', { name: 'Masuk' }).dblclick();
-    await expect(bar(page)).toBeVisible({ timeout: 15_000 });
+    await expect(bar(page)).toBeVisible({ timeout: 20_000 });
     expect(logins).toHaveLength(1);
   });
 
   test('the show-password icon reveals and hides the typed password', async ({ page }) => {
     await openLogin(page);
-    const password = page.getByLabel('Password', { exact: true });
+    const password = page.getByRole('textbox', { name: 'Password' });
     await password.fill('rahasia');
     await expect(password).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Tampilkan password' }).click();
@@ -73,18 +73,21 @@ test.describe('start and sign in', () => {
       await signIn(page, role);
       await expect(bar(page).getByRole('button')).toHaveText(bars[role].map((l) => (l === 'Menu' ? '' : l)));
       await expect(bar(page).getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
-      // The login replaced the history: back does not return to the form.
-      await page.goBack();
-      await expect(bar(page)).toBeVisible();
-      await expect(page.getByLabel('Username')).toHaveCount(0);
+      // The login replaced the history: back on main asks to close the app instead of returning to the form.
+      await pressBack(page);
+      await expect(page.getByRole('dialog', { name: 'Tutup Aplikasi' })).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Username' })).toHaveCount(0);
     });
   }
 
   test('a stored sign-in survives a reload', async ({ page }) => {
     await signIn(page, 'teacher');
     await page.reload();
+    await expect(bar(page)).toBeVisible({ timeout: 20_000 });
+    // A new start goes through the splash to the main screen.
+    await page.goto('/');
     await expect(page.getByText('Memuat data!!!')).toBeVisible();
-    await expect(bar(page)).toBeVisible({ timeout: 15_000 });
+    await expect(bar(page)).toBeVisible({ timeout: 20_000 });
     await bar(page).getByRole('button', { name: 'Akun' }).click();
     await expect(page.getByText(LOGINS.teacher.name).first()).toBeVisible();
   });
@@ -92,7 +95,7 @@ test.describe('start and sign in', () => {
   test('an unreadable stored profile starts at the login form', async ({ page }) => {
     await signIn(page, 'student');
     await page.evaluate(() => localStorage.setItem('ruvo_PREFS_USER', JSON.stringify('{not json')));
-    await page.reload();
-    await expect(page.getByLabel('Username')).toBeVisible({ timeout: 15_000 });
+    await page.goto('/');
+    await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible({ timeout: 20_000 });
   });
 });

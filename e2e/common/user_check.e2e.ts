@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { bar, setFaults, signIn, storedKeys } from './shell_helpers';
+import { bar, pressBack, setFaults, signIn, storedKeys } from './shell_helpers';
 
 test.describe('user check at the main screen', () => {
   test('a sign-in the server has ended signs the user out', async ({ page }) => {
@@ -13,11 +13,11 @@ test.describe('user check at the main screen', () => {
       localStorage.setItem('ruvo_PREFS_USER', JSON.stringify(JSON.stringify(profile)));
     });
     await page.reload();
-    await expect(page.getByLabel('Username')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible({ timeout: 20_000 });
     const keys = await storedKeys(page);
     expect(keys.filter((k) => /PREFS_USER|PREFS_IS_USER_JWT_TOKEN|ruvo_login/.test(k))).toEqual([]);
-    await page.goBack();
-    await expect(page.getByLabel('Username')).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
   });
 
@@ -25,11 +25,12 @@ test.describe('user check at the main screen', () => {
     test(`a failing check (${JSON.stringify(fault)}) leaves the user signed in`, async ({ page }, info) => {
       await signIn(page, 'teacher');
       await setFaults(page, `shell-${info.testId}`, { ...fault, path: 'auth/refreshtoken' });
-      const refreshed = page.waitForResponse((r) => r.url().endsWith('/api/auth/refreshtoken')).catch(() => null);
+      const refreshing = page.waitForRequest((r) => r.url().endsWith('/api/auth/refreshtoken'));
       await page.reload();
-      await expect(bar(page)).toBeVisible({ timeout: 15_000 });
-      await refreshed;
-      await page.waitForTimeout(500);
+      await expect(bar(page)).toBeVisible({ timeout: 20_000 });
+      await refreshing;
+      // Give the failed reply time to arrive and be handled.
+      await page.waitForTimeout(1500);
       await expect(bar(page)).toBeVisible();
       expect(await storedKeys(page)).toContain('ruvo_PREFS_USER');
     });

@@ -6,6 +6,7 @@
  */
 import { App } from '@/app/app';
 import { Db } from '@/app/db';
+import { dialogStore } from '@/common_ui/host';
 import { Loading } from '@/common_ui/loading';
 import { AppConstant } from '@/core/local/app_constant';
 import { setCurrentRole } from '@/core/local/current_role';
@@ -16,6 +17,7 @@ import { UserModel } from '@/model/user_model';
 import { platform } from '@/platform';
 import { appNavigator, type RouteName } from '@/route';
 import { signOutClient } from '@/services/sign_out_client';
+import { bus } from '@/utils/bus';
 import { FileUtils } from '@/utils/file_utils';
 import type { SignOutDeps } from '../domain/sign_out';
 
@@ -87,6 +89,9 @@ export function signOutDeps(): SignOutDeps {
       // Nothing of the old user may show to whoever signs in next on this phone.
       signOutClient(App.client);
       AppConstant.reset();
+      // Held reload messages and open dialogs belong to the screens being left.
+      bus.reset();
+      dialogStore.closeAll();
     },
     goToLogin: () => session.go('login'),
     log: (line) => platform().log.debug(line),
