@@ -1,9 +1,31 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+// The splash's text waits for its fonts; preloading the three weights it uses
+// from index.html fetches them with the script instead of after the first layout.
+function preloadSplashFonts(): Plugin {
+  return {
+    name: 'preload-splash-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((f) =>
+          /poppins-latin-(400|500|600)-normal-[^/]*\.woff2$/.test(f),
+        );
+        return files.map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href: `/${f}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadSplashFonts()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
@@ -17,6 +39,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    // Pictures stay files: inlined, every icon of the catalogue would ride in
+    // the first script whether its screen is ever opened or not.
+    assetsInlineLimit: 0,
   },
   server: { host: '127.0.0.1' },
 });

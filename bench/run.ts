@@ -68,22 +68,20 @@ function startServer(dir: string): Promise<{ url: string; close: () => void }> {
   });
 }
 
-// Runs in the page from its first script on: notes the frame in which the
-// splash text, and a usable text field, are first on screen.
+// Runs in the page from its first script on. The splash is the first thing
+// drawn, so its first paint is the page's first contentful paint; the login
+// form is usable in the frame where an enabled text field is first laid out.
+// Kept cheap (no layout-forcing reads per frame) so it does not slow the page.
 const WATCHER = `(() => {
   const marks = {};
   window.__benchMarks = marks;
-  const visible = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0; };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') marks.splash = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
   const tick = () => {
-    const body = document.body;
-    if (body) {
-      if (marks.splash === undefined && body.innerText.includes(${JSON.stringify(SPLASH_TEXT)})) marks.splash = performance.now();
-      if (marks.input === undefined) {
-        const input = document.querySelector('input:not([type=hidden]):not([disabled]):not([readonly])');
-        if (input && visible(input)) marks.input = performance.now();
-      }
-    }
-    if (marks.splash === undefined || marks.input === undefined) requestAnimationFrame(tick);
+    const input = document.querySelector('input:not([type=hidden]):not([disabled]):not([readonly])');
+    if (input && input.offsetWidth > 0) marks.input = performance.now();
+    else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })();`;
@@ -96,6 +94,7 @@ async function measure(browser: Browser, url: string, mark: 'splash' | 'input'):
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     await page.addInitScript(WATCHER);
     await page.goto(url, { waitUntil: 'commit' });
+    if (mark === 'splash') await page.getByText(SPLASH_TEXT).waitFor({ timeout: 30_000 });
     const handle = await page.waitForFunction(
       (m) => {
         const marks = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;

@@ -1,8 +1,6 @@
 import { PrefKeys, SharedPref } from '@/core/local/shared_pref';
 import { type PreferencesPort, platform } from '@/platform';
-import { AppInterceptor } from '@/services/app_interceptor';
-import { createHttpClient, type HttpClient } from '@/services/http_client';
-import { LoggingInterceptor } from '@/services/logging_interceptor';
+import type { HttpClient } from '@/services/http_client';
 import { GlobalMethodHelper } from '@/utils/global_method_helper';
 import { formatServerDate } from './date_format';
 
@@ -42,6 +40,13 @@ export class AppConfig {
     } catch (e: unknown) {
       platform().crash.record({ error: e, fatal: false, context: { step: 'read stored token' } });
     }
+    // The client (and axios under it) loads here, while the splash is up, so it
+    // stays out of the script the first frame waits for.
+    const [{ createHttpClient }, { AppInterceptor }, { LoggingInterceptor }] = await Promise.all([
+      import('@/services/http_client'),
+      import('@/services/app_interceptor'),
+      import('@/services/logging_interceptor'),
+    ]);
     const client = createHttpClient({
       baseUrl: this.apiBaseUrl,
       connectTimeoutMs: CONNECT_TIMEOUT_MS,
