@@ -9,6 +9,7 @@ import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { session, signOutDeps } from '@/pages/common/session/data/session_store';
 import { settingsLogout } from '@/pages/common/session/domain/sign_out';
 import { clearStorage } from '../domain/clear_storage';
+import { logoutAfterConfirm, UNSENT_MESSAGE, UNSENT_TITLE } from '../domain/logout_flow';
 import styles from './setting_screen.module.css';
 
 type ItemSettingProps = {
@@ -46,20 +47,17 @@ function onClearStorage(): void {
   });
 }
 
-async function confirmedLogout(cancelText: string): Promise<void> {
+function confirmedLogout(cancelText: string): Promise<void> {
   const deps = signOutDeps();
-  // An unsent test holds answers the server has never seen: ask before they go.
-  const unsent = await deps.hasUnsentExam().catch(() => false);
-  if (!unsent) {
-    await settingsLogout(deps);
-    return;
-  }
-  await showDialogConfirm(
-    'Masih ada ujian yang belum terkirim di perangkat ini. Jawabannya akan terhapus jika anda keluar sekarang.',
-    () => void settingsLogout(deps),
-    'Ujian belum terkirim',
-    { textBtnNeg: cancelText, textBtnPos: 'Tetap keluar' },
-  );
+  return logoutAfterConfirm({
+    hasUnsentExam: deps.hasUnsentExam,
+    confirmUnsent: (onConfirm) =>
+      showDialogConfirm(UNSENT_MESSAGE, onConfirm, UNSENT_TITLE, {
+        textBtnNeg: cancelText,
+        textBtnPos: 'Tetap keluar',
+      }),
+    logout: () => settingsLogout(deps),
+  });
 }
 
 /** The two account actions: removing the downloads and logging out. */
