@@ -51,6 +51,8 @@ export async function runUserCheck<U extends StoredUser>(deps: UserCheckDeps<U>)
     // The old token and profile stay stored; the session goes on with the new token in memory.
     deps.log(`Storing the renewed sign-in failed: ${e instanceof Error ? e.name : 'unknown error'}`);
   }
+  // A sign-out may have begun while the writes ran: its removals are queued after them, but the header and user are set here.
+  if (!deps.isLive()) return 'left';
   deps.setBearer(reply.token);
   if (otherUser) deps.rebuildPages();
   deps.setCurrentUser(user);

@@ -37,6 +37,7 @@ export function MainScreen() {
 
   useEffect(() => {
     let live = true;
+    const signIn = session.current();
     new FirebaseApps(App.client).initFirebase().catch((e: unknown) => {
       platform().crash.record({ error: e, fatal: false, context: { step: 'push set-up' } });
     });
@@ -65,7 +66,9 @@ export function MainScreen() {
       },
       signOut: (userId) => forcedSignOut(signOutDeps(), userId),
       log: (line) => platform().log.debug(line),
-      isLive: () => live,
+      isLive: () => live && signIn.isCurrent(),
+    }).catch((e: unknown) => {
+      platform().crash.record({ error: e, fatal: false, context: { step: 'user check' } });
     });
     return () => {
       live = false;

@@ -46,7 +46,15 @@ async function hasUnsentExam(): Promise<boolean> {
   return rows.length > 0;
 }
 
+// Counts sign-outs, so work started for one sign-in can tell that it has ended.
+let signOutCount = 0;
+
 export const session = {
+  /** A token for the current sign-in; `isCurrent` turns false once any sign-out begins. */
+  current(): { isCurrent(): boolean } {
+    const at = signOutCount;
+    return { isCurrent: () => at === signOutCount };
+  },
   readRole: (): Promise<string> => GlobalUtil.getRole(),
   setCurrentRole(role: string): void {
     setCurrentRole(role);
@@ -77,6 +85,9 @@ export const session = {
 /** The real effects behind the sign-out rules. */
 export function signOutDeps(): SignOutDeps {
   return {
+    beginSignOut() {
+      signOutCount += 1;
+    },
     showLoading: session.showLoading,
     dismissLoading: session.dismissLoading,
     hasUnsentExam,

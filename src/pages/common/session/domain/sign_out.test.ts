@@ -34,6 +34,7 @@ function fakeWorld(opts: { unsent?: boolean; fail?: Fail[]; downloadsAllowed?: b
     if (fail.has(what)) throw new Error(`${what} broke`);
   };
   const deps: SignOutDeps = {
+    beginSignOut: () => undefined,
     showLoading: async () => {
       boom('showLoading');
       world.loading = true;

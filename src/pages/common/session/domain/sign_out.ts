@@ -15,6 +15,8 @@ export const PREFS_ROLE = 'login';
 export const PREFS_EXAM_OWNER = 'PREFS_EXAM_OWNER';
 
 export type SignOutDeps = {
+  /** Called first: from here on, late replies of the ending sign-in must write nothing. */
+  beginSignOut(): void;
   showLoading(): Promise<void>;
   dismissLoading(): Promise<void>;
   /** True while a downloaded test (an `ujian` row) is still on the phone. */
@@ -84,6 +86,7 @@ async function withLoading(deps: SignOutDeps, fn: () => Promise<void>): Promise<
  */
 export async function forcedSignOut(deps: SignOutDeps, userId: string | null): Promise<SignOutReport> {
   const report: SignOutReport = { failed: [], keptExam: false };
+  deps.beginSignOut();
   try {
     await withLoading(deps, async () => {
       // When we cannot tell, keep: an empty table costs nothing, lost answers cannot be undone.
@@ -105,6 +108,7 @@ export async function forcedSignOut(deps: SignOutDeps, userId: string | null): P
 /** Logout from the settings page: the caller has already asked about any unsent test. */
 export async function settingsLogout(deps: SignOutDeps): Promise<SignOutReport> {
   const report: SignOutReport = { failed: [], keptExam: false };
+  deps.beginSignOut();
   try {
     await withLoading(deps, async () => {
       await guarded(deps, report, 'examTables', () => deps.clearExamTables());
