@@ -3,7 +3,7 @@ import { openBenchPage } from './bench_page';
 
 const SAVES = 500;
 
-/** One awaited, durable answer save: p95 over 500 saves, beside a bare round trip to the database. */
+/** One awaited, durable answer save: p95 over 500 saves, beside the smallest durable commit (the disk's sync). */
 export async function run(context?: BenchContext): Promise<Row[]> {
   const bench = await openBenchPage(context);
   try {
@@ -16,9 +16,9 @@ export async function run(context?: BenchContext): Promise<Row[]> {
         name: 'db: save one answer (awaited, durable), p95',
         value: Math.round(r.save * 100) / 100,
         unit: 'ms',
-        floor: Math.round(r.roundTrip * 100) / 100,
+        floor: Math.round(r.durableCommit * 100) / 100,
         target: 10,
-        note: `${SAVES} saves; floor: p95 of "SELECT 1" through the same driver`,
+        note: `${SAVES} saves; floor: p95 of a one-page durable commit through the same driver`,
       },
     ];
   } finally {

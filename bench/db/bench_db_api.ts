@@ -2,8 +2,8 @@
 export type BenchDbApi = {
   /** Median time to store a downloaded test by merge, and the same rows by one plain batched insert. */
   storeQuestions(questions: number, runs: number): Promise<{ merge: number; plainInsert: number }>;
-  /** p95 of awaited answer saves, and of a bare round trip to the database. */
-  answerSave(saves: number): Promise<{ save: number; roundTrip: number }>;
+  /** p95 of awaited answer saves, and of the smallest durable commit through the same driver. */
+  answerSave(saves: number): Promise<{ save: number; durableCommit: number }>;
 };
 
 declare global {

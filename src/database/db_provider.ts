@@ -60,7 +60,7 @@ export class DbProvider {
   async init(): Promise<void> {
     platform().log.debug('Init Database');
     const db = await this.sqlite.open(DbProvider.fileName);
-    if (platform().kind !== 'capacitor') await enableWriteAheadLog(db);
+    if (platform().kind === 'browser') await tuneJournal(db);
     const version = await db.getVersion();
     if (version < DbProvider.version) {
       // The drops also run for a new file: a first start cut off between the
@@ -79,16 +79,14 @@ export class DbProvider {
 }
 
 /**
- * The browser's file pool syncs each commit to disk; in the default rollback
- * journal that is several syncs per answer saved (tens of ms on a phone), in
- * a write-ahead log one. The pool gives no shared memory, so the log needs
- * exclusive locking, which its single connection has anyway. Commits stay
- * synced (synchronous FULL), so a resolved save is still on disk.
+ * The browser's file pool syncs every commit to disk. Truncating the rollback
+ * journal instead of deleting it saves the pool a file removal (and its sync)
+ * per answer saved. A write-ahead log would save more, but the pool cannot
+ * reopen a database left in that mode after a reload, which would lose the
+ * exam in progress. Commits stay synced (the driver runs synchronous FULL).
  */
-async function enableWriteAheadLog(db: SqliteConnection): Promise<void> {
-  await db.all('PRAGMA locking_mode = EXCLUSIVE');
-  await db.all('PRAGMA journal_mode = WAL');
-  await db.all('PRAGMA synchronous = FULL');
+async function tuneJournal(db: SqliteConnection): Promise<void> {
+  await db.all('PRAGMA journal_mode = TRUNCATE');
 }
 
 function createAll(): SqlStatement[] {

@@ -124,10 +124,11 @@ const api: BenchDbApi = {
       await JawabDb.update(j);
       save.push(performance.now() - t);
       t = performance.now();
-      await provider.db.all('SELECT 1');
+      // the cheapest durable commit: one header page, same value
+      await provider.db.setVersion(DbProvider.version);
       trip.push(performance.now() - t);
     }
-    return { save: p95(save), roundTrip: p95(trip) };
+    return { save: p95(save), durableCommit: p95(trip) };
   },
 };
 
