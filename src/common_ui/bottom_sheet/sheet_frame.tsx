@@ -122,7 +122,10 @@ export function SheetButtons({ cancelText, onCancel, actionText, onAction, size 
   );
 }
 
-/** Opens a bottom sheet and returns at once; back, a tap above it and a drag close it. */
+/**
+ * Opens a bottom sheet and returns at once; back, a tap above it and a drag
+ * close it. `label` (a text key or a text) names the sheet for assistive tech.
+ */
 export function openSheet(render: (handle: DialogHandle) => ReactNode, label: string): void {
   void openLayer<void>(render, { kind: 'sheet', dismissible: true, label });
 }

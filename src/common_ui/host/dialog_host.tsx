@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type MouseEvent, type PointerEvent, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 import { appNavigator } from '@/route/navigator';
 import styles from './dialog_host.module.css';
 import { consumeBack, dialogStore, type Layer } from './dialog_store';
@@ -38,6 +39,7 @@ function isTop(layer: Layer): boolean {
 }
 
 function LayerView({ layer }: { layer: Layer }) {
+  const { t } = useTranslation();
   const ref = useRef<HTMLDialogElement>(null);
   const pressStartedOnBackdrop = useRef(false);
 
@@ -88,7 +90,11 @@ function LayerView({ layer }: { layer: Layer }) {
     <dialog
       ref={ref}
       className={`${styles.layer} ${styles[layer.options.kind]}`}
-      aria-label={layer.options.label}
+      aria-label={
+        layer.options.label === undefined
+          ? undefined
+          : t(layer.options.label, { nsSeparator: false, keySeparator: false })
+      }
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onClick={onClick}

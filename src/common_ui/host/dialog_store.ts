@@ -22,7 +22,7 @@ export type LayerOptions = {
   kind: LayerKind;
   /** Back, Escape and a tap outside close the layer with no result; otherwise they are swallowed. */
   dismissible: boolean;
-  /** Accessible name of the dialog element. */
+  /** Accessible name of the dialog element: a text key, or a text shown as it is. */
   label?: string;
 };
 

@@ -46,7 +46,6 @@ export function Calendar({ onDaySelected, first, last, initialSelected }: Calend
     <DayPicker
       locale={localeId}
       weekStartsOn={0}
-      navLayout="around"
       showOutsideDays
       defaultMonth={opening}
       startMonth={firstDay}
