@@ -173,3 +173,36 @@ describe('a server call ends as the mapping says', () => {
     expect({ status: res.status, code: res.code }).toEqual({ status: 'error', code: 700 });
   });
 });
+
+describe('multipart uploads on the shared client', () => {
+  it('posts the form with send progress and hands back the reply', async () => {
+    const student = loginOf('student');
+    const c = testClient(server.apiUrl);
+    const signedIn = await new AuthService(c).login(student.username, student.password);
+    if (typeof signedIn.data !== 'object' || signedIn.data === null || !('token' in signedIn.data)) {
+      throw new Error('sign-in failed');
+    }
+    c.setAuthorization(String(signedIn.data.token));
+    const form = new FormData();
+    form.append('tugas_id', '7');
+    form.append('file', new Blob([new Uint8Array(200_000)], { type: 'application/pdf' }), 'tugas.pdf');
+    const progress: [number, number][] = [];
+
+    const reply = await c.postMultipart('student/upload/tugas', form, {
+      onSendProgress: (sent, total) => progress.push([sent, total]),
+    });
+
+    expect(reply.status).toBe(200);
+    expect(reply.data).toMatchObject({ status: true, linktugas: expect.stringContaining('/tugas.pdf') });
+    const last = progress.at(-1);
+    expect(last?.[0]).toBeGreaterThan(200_000);
+    expect(last?.[0]).toBe(last?.[1]);
+  });
+});
+
+describe('the host lookup', () => {
+  it('asks for the API host without its port', async () => {
+    await alumni(testClient(refusedUrl, 400));
+    expect(fakes.reachability.lookups).toEqual(['127.0.0.1']);
+  });
+});
