@@ -144,13 +144,13 @@ function iconSvg(name: string): string {
   const stroke = 'fill="none" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"';
   if (/circle_green|_circle$/.test(name) && !/alert_circle|add_circle|check_circle/.test(name)) {
     // A white glyph on a round badge.
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${GREEN}"/><g transform="translate(12 12)" stroke="#fff" color="#fff" ${stroke}>${glyph}</g></svg>\n`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" aria-hidden="true" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${GREEN}"/><g transform="translate(12 12)" stroke="#fff" color="#fff" ${stroke}>${glyph}</g></svg>\n`;
   }
   if (/radius$/.test(name)) {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><rect width="40" height="40" rx="10" fill="${GREEN}" fill-opacity=".12"/><g transform="translate(8 8)" stroke="${GREEN}" color="${GREEN}" ${stroke}>${glyph}</g></svg>\n`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" aria-hidden="true" width="40" height="40" viewBox="0 0 40 40"><rect width="40" height="40" rx="10" fill="${GREEN}" fill-opacity=".12"/><g transform="translate(8 8)" stroke="${GREEN}" color="${GREEN}" ${stroke}>${glyph}</g></svg>\n`;
   }
   const colour = /alert/.test(name) && !/alert_circle/.test(name) ? RED : /alert_circle/.test(name) ? '#fff' : GREEN;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" stroke="${colour}" color="${colour}" ${stroke}>${glyph}</svg>\n`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" aria-hidden="true" width="24" height="24" viewBox="0 0 24 24" stroke="${colour}" color="${colour}" ${stroke}>${glyph}</svg>\n`;
 }
 
 const docColours: Record<string, string> = {
@@ -165,7 +165,7 @@ const docColours: Record<string, string> = {
 
 function docSvg(kind: string): string {
   const c = docColours[kind] ?? GREEN;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="56" viewBox="0 0 48 56"><path d="M4 2h28l12 12v40H4z" fill="${c}"/><path d="M32 2v12h12" fill="#fff" fill-opacity=".45"/><rect x="10" y="30" width="28" height="4" rx="2" fill="#fff"/><rect x="10" y="40" width="20" height="4" rx="2" fill="#fff"/></svg>\n`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" aria-hidden="true" width="48" height="56" viewBox="0 0 48 56"><path d="M4 2h28l12 12v40H4z" fill="${c}"/><path d="M32 2v12h12" fill="#fff" fill-opacity=".45"/><rect x="10" y="30" width="28" height="4" rx="2" fill="#fff"/><rect x="10" y="40" width="20" height="4" rx="2" fill="#fff"/></svg>\n`;
 }
 
 // The larger pictures, drawn as SVG; the .png ones are rasterised below.
@@ -340,7 +340,7 @@ async function main(): Promise<void> {
       p &&
       write(
         `assets/images/${name}.svg`,
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${p.w}" height="${p.h}" viewBox="0 0 ${p.w} ${p.h}">${p.svg}</svg>\n`,
+        `<svg xmlns="http://www.w3.org/2000/svg" aria-hidden="true" width="${p.w}" height="${p.h}" viewBox="0 0 ${p.w} ${p.h}">${p.svg}</svg>\n`,
       )
     )
       made++;
@@ -354,7 +354,7 @@ async function main(): Promise<void> {
       if (!p) continue;
       await page.setViewportSize({ width: p.w, height: p.h });
       await page.setContent(
-        `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${p.w}" height="${p.h}" viewBox="0 0 ${p.w} ${p.h}" style="display:block">${p.svg}</svg></body></html>`,
+        `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" aria-hidden="true" width="${p.w}" height="${p.h}" viewBox="0 0 ${p.w} ${p.h}" style="display:block">${p.svg}</svg></body></html>`,
       );
       const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: p.w, height: p.h } });
       if (write(`assets/images/${name}.png`, png)) made++;
