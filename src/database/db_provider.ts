@@ -60,13 +60,19 @@ export class DbProvider {
   async init(): Promise<void> {
     platform().log.debug('Init Database');
     const db = await this.sqlite.open(DbProvider.fileName);
-    if (platform().kind === 'browser') await tuneJournal(db);
-    const version = await db.getVersion();
-    if (version < DbProvider.version) {
-      // The drops also run for a new file: a first start cut off between the
-      // create and the version write must not fail on "table already exists".
-      await db.batch([...DROP_ALL, ...createAll()]);
-      await db.setVersion(DbProvider.version);
+    try {
+      if (platform().kind === 'browser') await tuneJournal(db);
+      const version = await db.getVersion();
+      if (version < DbProvider.version) {
+        // The drops also run for a new file: a first start cut off between the
+        // create and the version write must not fail on "table already exists".
+        await db.batch([...DROP_ALL, ...createAll()]);
+        await db.setVersion(DbProvider.version);
+      }
+    } catch (e: unknown) {
+      // Let go of the half-set-up connection so a later retry can open the file again.
+      await db.close().catch(() => undefined);
+      throw e;
     }
     this.handle = db;
     shared = db;
