@@ -123,7 +123,9 @@ export function faultMiddleware(state: DemoState): MiddlewareHandler {
 function parseSwitches(body: Record<string, unknown>): FaultSwitches {
   const f: FaultSwitches = {};
   if (typeof body.delayMs === 'number') f.delayMs = body.delayMs;
-  if (typeof body.status === 'number') f.status = body.status;
+  if (typeof body.status === 'number' && Number.isInteger(body.status) && body.status >= 200 && body.status <= 599) {
+    f.status = body.status;
+  }
   if (body.drop === true) f.drop = true;
   if (body.reply === 'malformedJson' || body.reply === 'list' || body.reply === 'html') f.reply = body.reply;
   if (body.stall === true) f.stall = true;

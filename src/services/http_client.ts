@@ -60,10 +60,12 @@ export class HttpClient {
     return headers;
   }
 
-  /** The full address of a path: doubled slashes inside the path collapse to one. */
+  /** The full address of a path: doubled slashes inside the path (not its query) collapse to one. */
   resolve(path: string): string {
     const base = this.baseUrl.endsWith('/') ? this.baseUrl : `${this.baseUrl}/`;
-    return base + path.replace(/^\/+/, '').replace(/\/{2,}/g, '/');
+    const q = path.indexOf('?');
+    const [route, query] = q < 0 ? [path, ''] : [path.slice(0, q), path.slice(q)];
+    return base + route.replace(/^\/+/, '').replace(/\/{2,}/g, '/') + query;
   }
 
   get(path: string, options: RequestOptions = {}): Promise<HttpReply> {
