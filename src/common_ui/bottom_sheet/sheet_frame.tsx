@@ -49,22 +49,24 @@ export function SheetFrame({
   const drag = useRef<{ startY: number; pointer: number } | null>(null);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    // Fields, buttons and lists keep their own gestures.
-    if (e.target instanceof Element && e.target.closest('input, textarea, button, select, [role="listbox"]')) return;
     drag.current = { startY: e.clientY, pointer: e.pointerId };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.pointer !== e.pointerId) return;
     setDragY(Math.max(0, e.clientY - d.startY));
   };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.pointer !== e.pointerId) return;
     drag.current = null;
-    const moved = e.clientY - d.startY;
     setDragY(0);
-    if (moved > DRAG_CLOSE_PX) handle.close();
+    if (e.clientY - d.startY > DRAG_CLOSE_PX) handle.close();
+  };
+  const onPointerCancel = () => {
+    drag.current = null;
+    setDragY(0);
   };
 
   const style = {
@@ -78,11 +80,16 @@ export function SheetFrame({
         ' ',
       )}
       style={style}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
     >
+      {/* The strip along the top edge takes the drag, so fields and scrolling keep their own gestures. */}
+      <div
+        className={styles.dragZone}
+        aria-hidden="true"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
+      />
       {children}
     </div>
   );

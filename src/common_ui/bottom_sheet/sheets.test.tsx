@@ -253,3 +253,21 @@ describe('master-data sheets', () => {
     expect(sheet(title)).toBeNull();
   });
 });
+
+describe('sheet frame', () => {
+  it.each([
+    { dy: 120, closed: true },
+    { dy: 40, closed: false },
+  ])('a downward drag of $dy px on its top edge closes it: $closed', async ({ dy, closed }) => {
+    host = renderHost();
+    await open(() => showAddMataPelajaranModalBottom(false));
+    const zone = sheet('tambahDataMataPelajaran')?.querySelector('.dragZone');
+    if (!zone) throw new Error('no drag zone');
+    await act(async () => {
+      fireEvent.pointerDown(zone, { pointerId: 1, clientY: 300 });
+      fireEvent.pointerMove(zone, { pointerId: 1, clientY: 300 + dy });
+      fireEvent.pointerUp(zone, { pointerId: 1, clientY: 300 + dy });
+    });
+    expect(sheet('tambahDataMataPelajaran') === null).toBe(closed);
+  });
+});

@@ -1,4 +1,12 @@
-import { type KeyboardEvent, type MouseEvent, type PointerEvent, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { appNavigator } from '@/route/navigator';
 import styles from './dialog_host.module.css';
@@ -43,7 +51,9 @@ function LayerView({ layer }: { layer: Layer }) {
   const ref = useRef<HTMLDialogElement>(null);
   const pressStartedOnBackdrop = useRef(false);
 
-  useEffect(() => {
+  // A layout effect: its cleanup runs while the element is still in the page,
+  // so closing it hands focus back to what had it before the dialog opened.
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     show(el);
