@@ -1,2 +1,2 @@
-export { configLoading, FADE_MS, Loading, type LoadingState, type LoadingStyle } from './loading';
+export { CustomAnimation, configLoading, FADE_MS, Loading, type LoadingState, type LoadingStyle } from './loading';
 export { LoadingHost } from './loading_host';

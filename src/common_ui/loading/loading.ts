@@ -6,7 +6,20 @@
 
 export const FADE_MS = 200;
 
+/**
+ * The overlay's custom appearance: the content at an opacity equal to the
+ * show/hide progress (0 to 1), turned about its centre by that many whole
+ * turns. Installed by `configLoading`, but the overlay keeps its plain fade
+ * (`animationStyle` 'fade'), so it is not drawn.
+ */
+export function CustomAnimation(progress: number): { opacity: number; transform: string } {
+  const p = clamp01(progress);
+  return { opacity: p, transform: `rotate(${p}turn)` };
+}
+
 export type LoadingStyle = {
+  animationStyle: 'fade' | 'custom';
+  customAnimation: typeof CustomAnimation | null;
   indicatorSize: number;
   radius: number;
   /** Status text, indicator and progress colour. */
@@ -23,6 +36,8 @@ export type LoadingState =
   | { phase: 'shown' | 'leaving'; form: 'progress'; value: number; status: string | null };
 
 const defaultStyle: LoadingStyle = {
+  animationStyle: 'fade',
+  customAnimation: null,
   indicatorSize: 40,
   radius: 5,
   color: '#ffffff',
@@ -108,6 +123,8 @@ export const Loading = {
 /** The overlay's look for the whole app; start-up calls it once. */
 export function configLoading(): void {
   style = {
+    animationStyle: 'fade',
+    customAnimation: CustomAnimation,
     indicatorSize: 45,
     radius: 10,
     color: '#4CAF50',
