@@ -7,7 +7,7 @@ export function ItemMenu({ data, onTap }: { data: MenuModel; onTap: () => void }
   return (
     <button type="button" className={styles.item} onClick={onTap}>
       <span className={styles.circle}>
-        <SvgIcon src={data.icon} size={16} />
+        <SvgIcon src={data.icon} size={16} color="#FFFFFF" />
       </span>
       <span className={styles.title}>{data.title}</span>
     </button>
