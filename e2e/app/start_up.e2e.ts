@@ -42,3 +42,27 @@ test.describe('start-up', () => {
     await expect(second.getByRole('navigation', { name: 'Navigasi utama' })).toBeVisible({ timeout: 15_000 });
   });
 });
+
+test.describe('sizes follow the screen width', () => {
+  for (const { width, height, font } of [
+    { width: 360, height: 800, font: '12px' },
+    { width: 720, height: 1600, font: '24px' },
+  ]) {
+    test(`at ${width} x ${height} the splash's 12 sp text is ${font}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/');
+      const text = page.getByText('Memuat data!!!');
+      await expect(text).toBeVisible();
+      await expect(text).toHaveCSS('font-size', font);
+      await expect(text).toHaveCSS('font-family', /Poppins/);
+    });
+  }
+
+  test('a resize rescales what is already on screen', async ({ page }) => {
+    await page.goto('/');
+    const text = page.getByText('Memuat data!!!');
+    await expect(text).toHaveCSS('font-size', '12px');
+    await page.setViewportSize({ width: 540, height: 1200 });
+    await expect(text).toHaveCSS('font-size', '18px');
+  });
+});
