@@ -38,8 +38,11 @@ const press = async (name: string, scope: HTMLElement = document.body) => {
 };
 const now = new Date();
 
-function thisMonthDay15(): HTMLElement {
-  const cell = screen.getAllByRole('gridcell').find((c) => c.textContent === '15' && !c.hasAttribute('data-outside'));
+/** Day 15 of this month, once the calendar has loaded. */
+async function thisMonthDay15(): Promise<HTMLElement> {
+  const cell = (await screen.findAllByRole('gridcell')).find(
+    (c) => c.textContent === '15' && !c.hasAttribute('data-outside'),
+  );
   const button = cell?.querySelector('button');
   if (!button) throw new Error('no day 15');
   return button;
@@ -89,7 +92,7 @@ describe('showCreateMeetModalBottom', () => {
     const date = field('tanggalMulai');
     expect(date).toHaveAttribute('readonly');
     fireEvent.click(date);
-    fireEvent.click(thisMonthDay15());
+    fireEvent.click(await thisMonthDay15());
     const mm = String(now.getMonth() + 1).padStart(2, '0');
     expect(date).toHaveValue(`${now.getFullYear()}-${mm}-15 00:00:00.000Z`);
     // Closing the date dialog without a pick leaves the text.
@@ -217,7 +220,7 @@ describe('master-data sheets', () => {
     await act(async () => {
       fireEvent.click(start);
     });
-    fireEvent.click(thisMonthDay15());
+    fireEvent.click(await thisMonthDay15());
     await press('tambah', screen.getByRole('dialog', { name: 'Pilih Tanggal dan Jam' }));
     const mm = String(now.getMonth() + 1).padStart(2, '0');
     expect(start).toHaveValue(`${now.getFullYear()}-${mm}-15 00:00:00`);

@@ -17,8 +17,9 @@ const now = new Date();
 const thisMonth = (day: number, h = 0, m = 0) => new Date(now.getFullYear(), now.getMonth(), day, h, m);
 
 /** The day button of this month with that number (15 never shows as a neighbouring month's day). */
-function day(n: number, within_: HTMLElement = document.body): HTMLElement {
-  const cells = within(within_).getAllByRole('gridcell');
+async function day(n: number, within_: HTMLElement = document.body): Promise<HTMLElement> {
+  // The calendar loads lazily with the first date dialog.
+  const cells = await within(within_).findAllByRole('gridcell');
   const cell = cells.find((c) => c.textContent === String(n) && !c.hasAttribute('data-outside'));
   const button = cell?.querySelector('button');
   if (!button) throw new Error(`No day ${n}`);
@@ -47,7 +48,7 @@ describe('showDialogDatePicker', () => {
       ).then(() => trace.push('resumed')),
     );
     expect(screen.getByText(format(now, 'LLLL yyyy', { locale: localeId }))).toBeInTheDocument();
-    fireEvent.click(day(15));
+    fireEvent.click(await day(15));
     await value;
     expect(picked).toEqual(thisMonth(15));
     expect(trace).toEqual(['closed', 'resumed']);
@@ -75,7 +76,7 @@ describe('showDialogDateTimePicker', () => {
     async ({ hour, minute, shown, at }) => {
       host = renderHost();
       const { value } = await opened(() => showDialogDateTimePicker());
-      fireEvent.click(day(15));
+      fireEvent.click(await day(15));
       fireEvent.click(screen.getByPlaceholderText('Pilih Jam'));
       await pickTimeInDialog(hour, minute);
       expect(await screen.findByDisplayValue(shown)).toBeInTheDocument();
@@ -87,7 +88,7 @@ describe('showDialogDateTimePicker', () => {
   it('keeps the time text when the time picker is cancelled, and gives midnight when no time was picked', async () => {
     host = renderHost();
     const { value } = await opened(() => showDialogDateTimePicker());
-    fireEvent.click(day(15));
+    fireEvent.click(await day(15));
     fireEvent.click(screen.getByPlaceholderText('Pilih Jam'));
     const timeDialog = await screen.findByRole('dialog', { name: 'Pilih Jam' });
     fireEvent.click(within(timeDialog).getByRole('button', { name: 'cancel' }));
@@ -100,7 +101,7 @@ describe('showDialogDateTimePicker', () => {
   it('"cancel" hands back nothing', async () => {
     host = renderHost();
     const { value } = await opened(() => showDialogDateTimePicker());
-    fireEvent.click(day(15));
+    fireEvent.click(await day(15));
     fireEvent.click(screen.getByRole('button', { name: 'cancel' }));
     await expect(value).resolves.toBeUndefined();
   });
@@ -110,10 +111,10 @@ describe('pickDate', () => {
   it('offers only the days from first to last and resolves with the tapped one', async () => {
     host = renderHost();
     const { value } = await opened(() => pickDate(thisMonth(10), thisMonth(20), thisMonth(12)));
-    expect(day(9)).toBeDisabled();
-    expect(day(21)).toBeDisabled();
-    fireEvent.click(day(9));
-    fireEvent.click(day(20));
+    expect(await day(9)).toBeDisabled();
+    expect(await day(21)).toBeDisabled();
+    fireEvent.click(await day(9));
+    fireEvent.click(await day(20));
     await expect(value).resolves.toEqual(thisMonth(20));
   });
 
@@ -130,12 +131,12 @@ describe('Calendar', () => {
     { tapped: 24, events: 2 },
     { tapped: 16, events: 1 },
     { tapped: 15, events: 0 },
-  ])('a tap on $tapped January 2023 hands over $events events of that day, and the day', ({ tapped, events }) => {
+  ])('a tap on $tapped January 2023 hands over $events events of that day, and the day', async ({ tapped, events }) => {
     const got: { events: EventModel[]; day: Date }[] = [];
     const view = render(
       <Calendar initialSelected={new Date(2023, 0, 10)} onDaySelected={(e, d) => got.push({ events: e, day: d })} />,
     );
-    fireEvent.click(day(tapped, view.container));
+    fireEvent.click(await day(tapped, view.container));
     const dayAt = new Date(2023, 0, tapped);
     expect(got).toEqual([
       { events: Array.from({ length: events }, () => ({ dayMillis: dayAt.getTime() })), day: dayAt },
