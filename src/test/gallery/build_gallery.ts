@@ -1,10 +1,11 @@
 // Builds the test-only component gallery: `npx tsx src/test/gallery/build_gallery.ts <outDir>`.
-// Put it under the served app's folder (e.g. dist-x/__gallery); the shipped build never contains it.
+// The demo server serves it under /__gallery/ with --e2e (server/src/gallery_site.ts); a test run may
+// also build it into the served app's folder as <dist>/__gallery. The shipped build never contains it.
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 
 const root = fileURLToPath(new URL('../../../', import.meta.url));
-const outDir = process.argv[2] ?? 'dist-gallery/__gallery';
+const outDir = process.argv[2] ?? 'dist-gallery';
 
 await build({
   root,
