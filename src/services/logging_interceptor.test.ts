@@ -3,6 +3,7 @@
 import { DEMO_LOGINS } from '@server/seed/users';
 import { startTestServer, type TestServer } from '@server/testing/test_server';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setCurrentRole } from '@/core/local/current_role';
 import { AppInterceptor } from './app_interceptor';
 import { AuthService } from './auth_service';
 import { createHttpClient } from './http_client';
@@ -96,6 +97,29 @@ describe('the request log', () => {
   });
 });
 
+describe("a student's log", () => {
+  it.each([
+    { role: 'student', shows: false },
+    { role: 'teacher', shows: true },
+  ])('shows the answer keys of questions: $shows for a $role', ({ role, shows }) => {
+    setCurrentRole(role);
+    const request = { method: 'POST' as const, uri: 'https://s/api/student/kelas/getsoal', headers: {} };
+    const data = { status: true, data: [{ id: 1, soal: '<p>2+2?</p>', jawaban: 'B', jawaban_essay: 'empat' }] };
+    new LoggingInterceptor(false).onResponse({
+      request,
+      status: 200,
+      headers: {},
+      data,
+      finalUri: request.uri,
+      redirected: false,
+    });
+    const log = fakes.log.texts().join('\n');
+    expect(log).toContain('soal: <p>2+2?</p>');
+    expect(log.includes('jawaban: B') && log.includes('empat')).toBe(shows);
+    setCurrentRole('');
+  });
+});
+
 describe('textForm', () => {
   it.each([
     { value: { a: 'x', b: [1, null, true] }, text: '{a: x, b: [1, null, true]}' },
@@ -108,7 +132,8 @@ describe('textForm', () => {
     { value: '{"status":true,"data":{"token":"abc","id":', text: '{"status":true,"data":{"id":' },
     { value: '{"id":1,"token":"abc","x":', text: '{"id":1,"x":' },
     { value: undefined, text: '' },
-  ])('$text', ({ value, text }) => {
-    expect(textForm(value)).toBe(text);
+    { value: '{"id":1,"jawaban":"C","x":', hidden: ['jawaban'], text: '{"id":1,"x":' },
+  ])('$text', ({ value, text, hidden }) => {
+    expect(textForm(value, hidden)).toBe(text);
   });
 });

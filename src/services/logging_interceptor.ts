@@ -1,11 +1,20 @@
+import { currentRole } from '@/core/local/current_role';
 import { platform } from '@/platform';
 import type { ClientError, HttpReply, HttpRequest, Interceptor } from './http_types';
-import { textForm } from './log_text';
+import { SECRET_KEYS, textForm } from './log_text';
+
+// A student's phone is no place for answer keys, not even in its log.
+const STUDENT_HIDDEN: readonly string[] = [...SECRET_KEYS, 'jawaban', 'jawaban_essay'];
+
+function body(value: unknown): string[] {
+  return all(textForm(value, currentRole === 'student' ? STUDENT_HIDDEN : SECRET_KEYS));
+}
 
 /**
  * Prints every request, reply and error between fixed banners and passes them
  * on unchanged. The "Authorization" header and every "password"/"token" entry
- * are left out; a production build prints only the error blocks.
+ * are left out (for a student also the answer-key entries "jawaban" and
+ * "jawaban_essay"); a production build prints only the error blocks.
  */
 export class LoggingInterceptor implements Interceptor {
   constructor(private readonly errorsOnly: boolean = import.meta.env.PROD) {}
@@ -17,7 +26,7 @@ export class LoggingInterceptor implements Interceptor {
     for (const [name, value] of Object.entries(request.headers)) {
       if (name.toLowerCase() !== 'authorization') lines.push(kv(` - ${name}`, value));
     }
-    lines.push('BODY:', ...all(textForm(request.body)), '*** API Request - End ***');
+    lines.push('BODY:', ...body(request.body), '*** API Request - End ***');
     printBlock(lines);
   }
 
@@ -29,7 +38,7 @@ export class LoggingInterceptor implements Interceptor {
       kv('STATUS CODE', String(reply.status)),
       kv('REDIRECT', String(reply.redirected)),
       'BODY:',
-      ...all(textForm(reply.data)),
+      ...body(reply.data),
       '*** Api Response - End ***',
     ]);
   }
@@ -39,7 +48,7 @@ export class LoggingInterceptor implements Interceptor {
     const reply = error.reply;
     if (reply) lines.push(`STATUS CODE: ${reply.status}`);
     lines.push(...all(error.describe()));
-    if (reply) lines.push(kv('REDIRECT', reply.finalUri), 'BODY:', ...all(textForm(reply.data)));
+    if (reply) lines.push(kv('REDIRECT', reply.finalUri), 'BODY:', ...body(reply.data));
     lines.push('*** Api Error - End ***:', '');
     printBlock(lines);
   }
