@@ -105,6 +105,7 @@ describe('DialogHost', () => {
       fireEvent.click(el);
       expect(consumeBack()).toBe(true);
       // The browser closing it by itself: it is shown again at once.
+      el.removeAttribute('open');
       fireEvent(el, new Event('close'));
     });
     expect(escapeKey.defaultPrevented).toBe(true);

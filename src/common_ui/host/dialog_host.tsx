@@ -63,7 +63,9 @@ function LayerView({ layer }: { layer: Layer }) {
       if (layer.options.dismissible && isTop(layer)) layer.handle.close();
     };
     const onClose = () => {
-      if (layer.handle.isClosed) return;
+      // The close event comes a task later: by then a remount (development
+      // double effects) may have shown the element again.
+      if (layer.handle.isClosed || el.open) return;
       // The browser closed it on its own (a repeated close request it would not
       // let us refuse): dismiss when allowed, else put it straight back.
       if (layer.options.dismissible) layer.handle.close();
