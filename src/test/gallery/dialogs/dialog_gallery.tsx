@@ -23,16 +23,17 @@ import { DIALOG_DEV_CONTENT, DialogMessage, ErrorIcon } from '@/common_ui/dialog
 import { InputDialog } from '@/common_ui/dialog/show_input_dialog';
 import type { DialogHandle } from '@/common_ui/host';
 import { Assets } from '@/gen/assets';
+import { GallerySection } from '../gallery_section';
 import styles from './dialog_gallery.module.css';
 
 // Views drawn in place, outside the host: their buttons have nothing to close.
 const still: DialogHandle<never> = { close: () => false, isClosed: false };
 const nothing = () => undefined;
 
-export type GallerySection = {
+export type DialogGallerySection = {
+  /** Stable id of the section (its screenshot's name). */
+  id: string;
   name: string;
-  /** Shows today's month: pin the clock before comparing screenshots. */
-  showsToday?: boolean;
   element: ReactNode;
 };
 
@@ -47,8 +48,9 @@ const formSheet = (title: string | null, fields: readonly FieldSpec[]) => (
 );
 
 /** Every dialog and sheet of the kit in its states, for the test-only gallery page. */
-export const dialogGallerySections: readonly GallerySection[] = [
+export const dialogGallerySections: readonly DialogGallerySection[] = [
   {
+    id: 'kit-dialog-show-dialog-confirm',
     name: 'showDialogConfirm',
     element: (
       <Stage kind="dialog">
@@ -63,6 +65,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-dialog-confirm-ok',
     name: 'showDialogConfirmOk',
     element: (
       <Stage kind="dialog">
@@ -71,6 +74,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-dialog-error',
     name: 'showDialogError',
     element: (
       <Stage kind="dialog">
@@ -85,6 +89,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-dialog-success',
     name: 'showDialogSuccess',
     element: (
       <Stage kind="dialog">
@@ -99,6 +104,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-dialog-dev',
     name: 'showDialogDev',
     element: (
       <Stage kind="dialog">
@@ -113,6 +119,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-custom-alert-dialog',
     name: 'CustomAlertDialog',
     element: (
       <Stage kind="dialog">
@@ -130,6 +137,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-input-dialog-empty-hint',
     name: 'showInputDialog (empty, hint)',
     element: (
       <Stage kind="dialog">
@@ -144,6 +152,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-input-dialog-multi-line-filled',
     name: 'showInputDialog (multi-line, filled)',
     element: (
       <Stage kind="dialog">
@@ -158,8 +167,8 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-dialog-date-picker',
     name: 'showDialogDatePicker',
-    showsToday: true,
     element: (
       <Stage kind="dialog">
         <DatePickerDialog handle={still} onPick={nothing} />
@@ -167,8 +176,8 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-dialog-date-time-picker',
     name: 'showDialogDateTimePicker',
-    showsToday: true,
     element: (
       <Stage kind="dialog">
         <DateTimePickerDialog handle={still} />
@@ -176,6 +185,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-pick-time',
     name: 'pickTime',
     element: (
       <Stage kind="dialog">
@@ -184,6 +194,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-dialog-add-jadwal-kelas-new',
     name: 'showDialogAddJadwalKelas (new)',
     element: (
       <Stage kind="dialog">
@@ -192,6 +203,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-dialog-add-jadwal-kelas-edit',
     name: 'showDialogAddJadwalKelas (edit)',
     element: (
       <Stage kind="dialog">
@@ -204,6 +216,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-download-alert-start',
     name: 'DownloadAlert (start)',
     element: (
       <Stage kind="blur">
@@ -212,6 +225,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-download-alert-half',
     name: 'DownloadAlert (half)',
     element: (
       <Stage kind="blur">
@@ -220,6 +234,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-download-alert-unknown-length',
     name: 'DownloadAlert (unknown length)',
     element: (
       <Stage kind="blur">
@@ -228,6 +243,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-box-upload-file-empty',
     name: 'BoxUploadFile (empty)',
     element: (
       <Stage kind="inline">
@@ -236,6 +252,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-box-upload-file-chosen',
     name: 'BoxUploadFile (chosen)',
     element: (
       <Stage kind="inline">
@@ -244,6 +261,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-confirm-modal-bottom',
     name: 'showConfirmModalBottom',
     element: (
       <Stage kind="sheet">
@@ -258,6 +276,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-create-meet-modal-bottom',
     name: 'showCreateMeetModalBottom',
     element: (
       <Stage kind="sheet">
@@ -266,6 +285,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-filter-monitoring-modal-bottom',
     name: 'showFilterMonitoringModalBottom',
     element: (
       <Stage kind="sheet">
@@ -274,6 +294,7 @@ export const dialogGallerySections: readonly GallerySection[] = [
     ),
   },
   {
+    id: 'kit-dialog-show-add-kompetensi-modal-bottom-edit',
     name: 'showAddKompetensiModalBottom (edit)',
     element: (
       <Stage kind="sheet">
@@ -287,17 +308,46 @@ export const dialogGallerySections: readonly GallerySection[] = [
       </Stage>
     ),
   },
-  { name: 'showAddEksekutifModalBottom', element: formSheet('tambahDataEksekutif', EKSEKUTIF_FIELDS) },
-  { name: 'showAddGuruModalBottom', element: formSheet('tambahDataGuru', GURU_FIELDS) },
-  { name: 'showAddSiswaModalBottom (edit)', element: formSheet('editDataSiswa', SISWA_FIELDS) },
   {
+    id: 'kit-dialog-show-add-eksekutif-modal-bottom',
+    name: 'showAddEksekutifModalBottom',
+    element: formSheet('tambahDataEksekutif', EKSEKUTIF_FIELDS),
+  },
+  {
+    id: 'kit-dialog-show-add-guru-modal-bottom',
+    name: 'showAddGuruModalBottom',
+    element: formSheet('tambahDataGuru', GURU_FIELDS),
+  },
+  {
+    id: 'kit-dialog-show-add-siswa-modal-bottom-edit',
+    name: 'showAddSiswaModalBottom (edit)',
+    element: formSheet('editDataSiswa', SISWA_FIELDS),
+  },
+  {
+    id: 'kit-dialog-show-add-kalender-akademik-eksekutif-modal-bottom',
     name: 'showAddKalenderAkademikEksekutifModalBottom',
     element: formSheet('tambahKalenderAkademik', KALENDER_FIELDS),
   },
-  { name: 'showAddRombelKenaikanSiswa', element: formSheet(null, ROMBEL_FIELDS) },
-  { name: 'showAddMataPelajaranModalBottom', element: formSheet('tambahDataMataPelajaran', MATA_PELAJARAN_FIELDS) },
-  { name: 'showAddRuangKelasModalBottom', element: formSheet('tambahDataRuangKelas', RUANG_KELAS_FIELDS) },
-  { name: 'showAddDataIjazahModalBottom', element: formSheet('tambahDataIjazah', IJAZAH_FIELDS) },
+  {
+    id: 'kit-dialog-show-add-rombel-kenaikan-siswa',
+    name: 'showAddRombelKenaikanSiswa',
+    element: formSheet(null, ROMBEL_FIELDS),
+  },
+  {
+    id: 'kit-dialog-show-add-mata-pelajaran-modal-bottom',
+    name: 'showAddMataPelajaranModalBottom',
+    element: formSheet('tambahDataMataPelajaran', MATA_PELAJARAN_FIELDS),
+  },
+  {
+    id: 'kit-dialog-show-add-ruang-kelas-modal-bottom',
+    name: 'showAddRuangKelasModalBottom',
+    element: formSheet('tambahDataRuangKelas', RUANG_KELAS_FIELDS),
+  },
+  {
+    id: 'kit-dialog-show-add-data-ijazah-modal-bottom',
+    name: 'showAddDataIjazahModalBottom',
+    element: formSheet('tambahDataIjazah', IJAZAH_FIELDS),
+  },
 ];
 
 /** All sections one under the other, each under its name. */
@@ -305,10 +355,9 @@ export function DialogGallery() {
   return (
     <div className={styles.gallery}>
       {dialogGallerySections.map((s) => (
-        <section key={s.name} className={styles.section} data-gallery={s.name}>
-          <h3 className={styles.name}>{s.name}</h3>
+        <GallerySection key={s.id} name={s.id} title={s.name}>
           {s.element}
-        </section>
+        </GallerySection>
       ))}
     </div>
   );

@@ -1,1 +1,1 @@
-export { DialogGallery, dialogGallerySections, type GallerySection } from './dialog_gallery';
+export { DialogGallery, type DialogGallerySection, dialogGallerySections } from './dialog_gallery';
