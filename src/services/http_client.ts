@@ -12,6 +12,8 @@ export type HttpClientOptions = {
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 const AUTHORIZATION = 'Authorization';
+// axios picks its XMLHttpRequest adapter wherever that exists.
+const IN_BROWSER = typeof XMLHttpRequest !== 'undefined';
 
 /**
  * The one client of the school server. Replies with a status outside 200 to
@@ -145,14 +147,16 @@ export class HttpClient {
           alive();
           options.onReceiveProgress?.(e.loaded, e.total ?? -1);
         },
-        // Only uploads report send progress: the Node adapter reports a small
-        // body as sent before the socket is even connected.
-        onUploadProgress: isUpload
-          ? (e: AxiosProgressEvent) => {
-              alive();
-              options.onSendProgress?.(e.loaded, e.total ?? -1);
-            }
-          : undefined,
+        // A browser reports a body as sent once it went over the wire, which
+        // shows the connection stands. The Node adapter reports a small body
+        // before its socket even connects, so there only uploads listen.
+        onUploadProgress:
+          isUpload || (wire !== undefined && IN_BROWSER)
+            ? (e: AxiosProgressEvent) => {
+                alive();
+                options.onSendProgress?.(e.loaded, e.total ?? -1);
+              }
+            : undefined,
       });
       const reply = toReply(request, response, true);
       if (reply instanceof Error) {
