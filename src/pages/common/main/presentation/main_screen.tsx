@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { App } from '@/app/app';
+import { startupReady } from '@/app/startup';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { LoadingWidget } from '@/common_ui/layout/loading_widget';
 import { readProfile, session, signOutDeps } from '@/pages/common/session/data/session_store';
@@ -31,6 +32,9 @@ export function showExitPopup(): Promise<boolean> {
 export function MainScreen() {
   const [pageIndex, setPageIndex] = useState(0);
   const [showPages, setShowPages] = useState(true);
+  // Opened straight from a reload, the main screen can come up before start-up
+  // has built the client; its pages and the user check wait for it.
+  const [ready, setReady] = useState(App.isReady);
   // The bar follows the role the user check reads; a redraw is all it needs.
   const [, setRoleTick] = useState(0);
   const rebuildTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -38,37 +42,45 @@ export function MainScreen() {
   useEffect(() => {
     let live = true;
     const signIn = session.current();
-    new FirebaseApps(App.client).initFirebase().catch((e: unknown) => {
-      platform().crash.record({ error: e, fatal: false, context: { step: 'push set-up' } });
-    });
     void ProtectService.unprotectApp();
-    void runUserCheck({
-      readRole: session.readRole,
-      setCurrentRole(role) {
-        session.setCurrentRole(role);
-        if (live) setRoleTick((n) => n + 1);
-      },
-      readStoredUser: session.readStoredUser,
-      setCurrentUser(user) {
-        session.setCurrentUser(user);
-        if (live) setRoleTick((n) => n + 1);
-      },
-      refresh: refreshUser,
-      setPref: (k, v) => session.setPref(k, v),
-      setBearer: session.setBearer,
-      readProfile,
-      rebuildPages() {
-        if (!live) return;
-        setShowPages(false);
-        rebuildTimer.current = setTimeout(() => {
-          if (live) setShowPages(true);
-        }, 1000);
-      },
-      signOut: (userId) => forcedSignOut(signOutDeps(), userId),
-      log: (line) => platform().log.debug(line),
-      isLive: () => live && signIn.isCurrent(),
-    }).catch((e: unknown) => {
-      platform().crash.record({ error: e, fatal: false, context: { step: 'user check' } });
+    const startChecks = () => {
+      new FirebaseApps(App.client).initFirebase().catch((e: unknown) => {
+        platform().crash.record({ error: e, fatal: false, context: { step: 'push set-up' } });
+      });
+      runUserCheck({
+        readRole: session.readRole,
+        setCurrentRole(role) {
+          session.setCurrentRole(role);
+          if (live) setRoleTick((n) => n + 1);
+        },
+        readStoredUser: session.readStoredUser,
+        setCurrentUser(user) {
+          session.setCurrentUser(user);
+          if (live) setRoleTick((n) => n + 1);
+        },
+        refresh: refreshUser,
+        setPref: (k, v) => session.setPref(k, v),
+        setBearer: session.setBearer,
+        readProfile,
+        rebuildPages() {
+          if (!live) return;
+          setShowPages(false);
+          rebuildTimer.current = setTimeout(() => {
+            if (live) setShowPages(true);
+          }, 1000);
+        },
+        signOut: (userId) => forcedSignOut(signOutDeps(), userId),
+        log: (line) => platform().log.debug(line),
+        isLive: () => live && signIn.isCurrent(),
+      }).catch((e: unknown) => {
+        platform().crash.record({ error: e, fatal: false, context: { step: 'user check' } });
+      });
+    };
+    void startupReady.then(() => {
+      // Without a client (start-up failed and said so) the pages cannot load anything.
+      if (!live || !App.isReady) return;
+      setReady(true);
+      startChecks();
     });
     return () => {
       live = false;
@@ -86,7 +98,7 @@ export function MainScreen() {
   return (
     <div className={styles.page}>
       <div className={styles.pages}>
-        {showPages ? (
+        {ready && showPages ? (
           // Keyed by index: a page that is left is dropped and starts anew when shown again.
           <MainPageView key={pageIndex} index={pageIndex} />
         ) : (

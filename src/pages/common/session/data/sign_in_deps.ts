@@ -1,7 +1,9 @@
 import { App } from '@/app/app';
+import { startupReady } from '@/app/startup';
 import { AppToast } from '@/common_ui/toast';
 import type { LoginDeps } from '@/pages/common/login/domain/login_flow';
 import { platform } from '@/platform';
+import { ApiReturn } from '@/services/api_return';
 import { AuthService } from '@/services/auth_service';
 import { DeviceService } from '@/services/device_service';
 import { releaseKeptExam } from '../domain/sign_out';
@@ -16,7 +18,11 @@ export function loginDeps(): LoginDeps {
     commitAutofill: () => platform().autofill.commit(),
     showLoading: session.showLoading,
     dismissLoading: session.dismissLoading,
-    login: (username, password) => authService().login(username, password),
+    async login(username, password) {
+      // A login typed right after a reload can come before start-up has built the client.
+      await startupReady;
+      return App.isReady ? authService().login(username, password) : ApiReturn.error();
+    },
     toastError: (message) => AppToast.error(message),
     setPref: session.setPref,
     removePref: session.removePref,
