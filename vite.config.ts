@@ -43,5 +43,6 @@ export default defineConfig({
     // the first script whether its screen is ever opened or not.
     assetsInlineLimit: 0,
   },
-  server: { host: '127.0.0.1' },
+  // `npm run dev` talks to a demo server started beside it (`npx tsx server/src/main.ts`).
+  server: { host: '127.0.0.1', proxy: { '/api': `http://127.0.0.1:${process.env.DEMO_PORT ?? 4300}` } },
 });
