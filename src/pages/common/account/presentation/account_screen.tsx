@@ -73,7 +73,7 @@ export function AccountScreen() {
               aria-label={t('setting')}
               onClick={() => session.push('setting')}
             >
-              <SvgIcon src="assets/icons/ic_setting.svg" size={24} />
+              <SvgIcon src="assets/icons/ic_setting.svg" size={24} color="#FFFFFF" />
             </button>
           </div>
           <CardContainerBorder className={styles.counters}>
