@@ -69,7 +69,7 @@ test.describe('start and sign in', () => {
     admin: ['Beranda', 'Menu', 'Akun'],
   };
   for (const role of Object.keys(LOGINS) as Role[]) {
-    test(`a ${role} signs in and sees the bar of the role`, async ({ page }) => {
+    test(`${role} signs in and sees the bar of the role`, async ({ page }) => {
       await signIn(page, role);
       await expect(bar(page).getByRole('button')).toHaveText(bars[role].map((l) => (l === 'Menu' ? '' : l)));
       await expect(bar(page).getByRole('button', { name: 'Beranda' })).toHaveAttribute('aria-current', 'page');
