@@ -117,10 +117,20 @@ function median(values: number[]): number {
   return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
 
-async function medianOf(browser: Browser, url: string, mark: 'splash' | 'input'): Promise<number> {
-  const values: number[] = [];
-  for (let i = 0; i < RUNS; i++) values.push(await measure(browser, url, mark));
-  return Math.round(median(values));
+/** Medians of app and floor, loaded in turns so that a busy machine weighs on both alike. */
+async function medianPair(
+  browser: Browser,
+  appUrl: string,
+  floorUrl: string,
+  mark: 'splash' | 'input',
+): Promise<{ app: number; floor: number }> {
+  const app: number[] = [];
+  const floor: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    floor.push(await measure(browser, floorUrl, mark));
+    app.push(await measure(browser, appUrl, mark));
+  }
+  return { app: Math.round(median(app)), floor: Math.round(median(floor)) };
 }
 
 function findBenchModules(dir: string): string[] {
@@ -182,19 +192,19 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     console.log(`Measuring start-up at ${CPU_THROTTLE}x CPU slowdown, median of ${RUNS} cold loads...`);
-    const floorPaint = await medianOf(browser, floorServer.url, 'splash');
-    const floorInput = await medianOf(browser, floorServer.url, 'input');
+    const paint = await medianPair(browser, appServer.url, floorServer.url, 'splash');
+    const input = await medianPair(browser, `${appServer.url}#/login`, floorServer.url, 'input');
     rows.push({
       name: 'splash first paint',
-      value: await medianOf(browser, appServer.url, 'splash'),
-      floor: floorPaint,
+      value: paint.app,
+      floor: paint.floor,
       unit: 'ms',
       targetRatio: 1.5,
     });
     rows.push({
       name: 'login form usable',
-      value: await medianOf(browser, `${appServer.url}#/login`, 'input'),
-      floor: floorInput,
+      value: input.app,
+      floor: input.floor,
       unit: 'ms',
       targetRatio: 1.5,
       note: 'opened at its own address, so the splash wait is not counted',
