@@ -1,6 +1,6 @@
+// The download dialog is left out on purpose: FileUtils loads it on demand from './download_alert'.
 export { BoxUploadFile, isAcceptedUpload, UPLOAD_FILE_TYPES } from './box_upload_file';
 export { CustomAlertDialog, showCustomAlert } from './custom_alert_dialog';
-export { CustomAlert, DownloadAlert, showDownloadAlert } from './download_alert';
 export { pickTime, type TimeOfDay } from './pick_time';
 export { type JadwalKelasEntry, showDialogAddJadwalKelas } from './show_dialog_add_jadwal_kelas';
 export { type DialogConfirmOptions, showDialogConfirm, showDialogConfirmOk } from './show_dialog_confirm';
