@@ -5,9 +5,13 @@ import { defineConfig, type Plugin } from 'vite';
 // The splash's text waits for its fonts; preloading the three weights it uses
 // from index.html fetches them with the script instead of after the first layout.
 function preloadSplashFonts(): Plugin {
+  let base = '/';
   return {
     name: 'preload-splash-fonts',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
@@ -16,7 +20,7 @@ function preloadSplashFonts(): Plugin {
         );
         return files.map((f) => ({
           tag: 'link',
-          attrs: { rel: 'preload', href: `/${f}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+          attrs: { rel: 'preload', href: `${base}${f}`, as: 'font', type: 'font/woff2', crossorigin: '' },
           injectTo: 'head' as const,
         }));
       },

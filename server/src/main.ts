@@ -1,5 +1,6 @@
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
+import { mountGallery } from './gallery_site';
 import { DEMO_LOGINS } from './seed/users';
 import { createState } from './state';
 import { mountStaticSite } from './static_site';
@@ -9,7 +10,9 @@ import { mountStaticSite } from './static_site';
  *   --port N       port on 127.0.0.1 (default $PORT or 4300)
  *   --static DIR   also serve the built app from DIR on the same origin
  *   --announce     print the address and the demo sign-ins once listening
- *   --e2e          open the test-only paths (per-page fault switches)
+ *   --e2e          open the test-only paths (per-page fault switches) and serve
+ *                  the component gallery under /__gallery/ when it was built
+ *   --gallery DIR  where the gallery was built (default dist-gallery)
  */
 const args = process.argv.slice(2);
 function arg(name: string): string | undefined {
@@ -22,6 +25,8 @@ const port = Number(arg('port') ?? process.env.PORT ?? 4300);
 const staticDir = arg('static');
 const state = createState({ faultControl: flag('e2e') });
 const app = createApp(state);
+// Before the app's files, so the app's page fallback never answers for the gallery.
+if (flag('e2e')) mountGallery(app, arg('gallery') ?? 'dist-gallery');
 if (staticDir) mountStaticSite(app, staticDir);
 
 serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
