@@ -1,5 +1,15 @@
-import { type CSSProperties, type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { AppSizes, DESIGN_WIDTH } from '@/app/sizes';
+import { useBackClaimSafe } from '@/common_ui/layout/use_back_claim';
 import styles from './dropdown.module.css';
 import { useFieldValidation, type Validator } from './form';
 
@@ -50,14 +60,17 @@ export function DropdownBase({
   const error = useFieldValidation(validator, selection);
   // 40 % of the screen width unless told otherwise.
   const listWidthUnits = width ?? DESIGN_WIDTH * 0.4;
+  const optionCount = options.length;
 
   const close = (refocus: boolean) => {
     setOpen(false);
     if (refocus) field.current?.focus();
   };
+  useBackClaimSafe(open, () => close(true));
 
-  useLayoutEffect(() => {
-    if (!open || !field.current) return;
+  // Places the list under the field (above it when there is more room there), kept on screen.
+  const placeList = useCallback(() => {
+    if (!field.current) return;
     const r = field.current.getBoundingClientRect();
     const unit = AppSizes.screenWidth() / DESIGN_WIDTH;
     const listWidth = listWidthUnits * unit;
@@ -65,7 +78,7 @@ export function DropdownBase({
     const viewH = window.innerHeight || AppSizes.screenHeight();
     const below = viewH - r.bottom - 8;
     const above = r.top - 8;
-    const wanted = Math.min(options.length * 40 * unit + 8, 320 * unit);
+    const wanted = Math.min(optionCount * 40 * unit + 8, 320 * unit);
     const openUp = below < wanted && above > below;
     const maxHeight = Math.max(40 * unit, Math.min(wanted, openUp ? above : below));
     setPlace({
@@ -74,13 +87,18 @@ export function DropdownBase({
       width: listWidth,
       maxHeight,
     });
+  }, [listWidthUnits, optionCount]);
+
+  useLayoutEffect(() => {
+    if (!open) return;
+    placeList();
     const el = list.current;
     // In the top layer the list stays above dialogs and sheets and is never clipped by them.
     if (el && supportsPopover && !el.matches(':popover-open')) el.showPopover();
     const current =
       el?.querySelector<HTMLElement>('[aria-selected="true"]') ?? el?.querySelector<HTMLElement>('[role="option"]');
     current?.focus();
-  }, [open, listWidthUnits, options.length]);
+  }, [open, placeList]);
 
   useEffect(() => {
     if (!open) return;
@@ -90,9 +108,21 @@ export function DropdownBase({
       if (field.current?.contains(t) || list.current?.contains(t)) return;
       setOpen(false);
     };
+    // The list follows its field when the page under it scrolls or the window changes size.
+    const moved = (e: Event) => {
+      const t = e.target;
+      if (t instanceof Node && list.current?.contains(t)) return;
+      placeList();
+    };
     document.addEventListener('pointerdown', outside, true);
-    return () => document.removeEventListener('pointerdown', outside, true);
-  }, [open]);
+    window.addEventListener('scroll', moved, true);
+    window.addEventListener('resize', moved);
+    return () => {
+      document.removeEventListener('pointerdown', outside, true);
+      window.removeEventListener('scroll', moved, true);
+      window.removeEventListener('resize', moved);
+    };
+  }, [open, placeList]);
 
   const onListKey = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === 'Escape') {

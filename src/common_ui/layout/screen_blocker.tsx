@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import styles from './screen_blocker.module.css';
+import { useBackClaimSafe } from './use_back_claim';
 
 type ScreenBlockerProps = { active: boolean; children?: ReactNode };
 
@@ -9,6 +10,8 @@ type ScreenBlockerProps = { active: boolean; children?: ReactNode };
  */
 export function ScreenBlocker({ active, children }: ScreenBlockerProps) {
   const ref = useRef<HTMLDialogElement>(null);
+  // Back is swallowed: the blocker holds the screen until its owner releases it.
+  useBackClaimSafe(active, () => {});
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog || !active) return;

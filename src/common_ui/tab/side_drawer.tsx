@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { useBackClaimSafe } from '@/common_ui/layout/use_back_claim';
 import styles from './side_drawer.module.css';
 
 type SideDrawerProps = {
@@ -18,6 +19,7 @@ export function SideDrawer({ open, onClose, children, width = 265, label }: Side
   const ref = useRef<HTMLDialogElement>(null);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
+  useBackClaimSafe(open, () => closeRef.current());
 
   useEffect(() => {
     const d = ref.current;
