@@ -56,6 +56,9 @@ test.describe('account and settings', () => {
     await expect(page.getByText('Apakah anda yakin akan keluar dari aplikasi?')).toHaveCount(0);
     await expect(page.getByText('Hapus penyimpanan')).toBeVisible();
     expect(await storedKeys(page)).toContain('ruvo_PREFS_USER');
+    // The header's back arrow returns to the account page of the main screen.
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByRole('region', { name: 'Data akun' })).toBeVisible();
   });
 
   test('logout lands on login with nothing of the old user left', async ({ page }) => {
