@@ -20,4 +20,13 @@ export const screens: ScreenRegistry = {
   change_password: () =>
     import('@/pages/common/profile/presentation/change_pass_screen').then((m) => m.ChangePassScreen),
   upload_photo: () => import('@/pages/common/profile/presentation/upload_foto_screen').then((m) => m.UploadFotoScreen),
+  home: () => import('@/pages/common/home/presentation/home_screen').then((m) => m.HomeScreen),
+  menu_activity: () =>
+    import('@/pages/common/menu_activity/presentation/activity_school_menu_screen').then(
+      (m) => m.ActivitySchoolMenuScreen,
+    ),
+  students: () =>
+    import('@/pages/common/menu_activity/presentation/list_student_screen').then((m) => m.ListStudentScreen),
+  video_conference: () =>
+    import('@/pages/common/menu_activity/presentation/video_conference_screen').then((m) => m.VideoConferenceScreen),
 };

@@ -1,6 +1,7 @@
 import { uploadRoutes } from '../uploads';
 import { adminCoreRoutes } from './admin_core';
 import { authRoutes } from './auth';
+import { homeRoutes } from './home';
 import type { RouteModule } from './route_module';
 
 /**
@@ -12,4 +13,5 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   adminCoreRoutes,
   uploadRoutes,
+  homeRoutes,
 ];

@@ -1,0 +1,37 @@
+import { FontTheme } from '@/app/font_theme';
+import { safePictureUrl } from '@/common_ui/items/sample_pictures';
+import { CardContainer } from '@/common_ui/layout/card_container';
+import { AppConstant } from '@/core/local/app_constant';
+import { currentRole } from '@/core/local/current_role';
+import { roleLine, schoolYearLine } from '../domain/home_sections';
+import styles from './card_user_home.module.css';
+
+/** The signed-in user's card: picture, name, role line and school year. */
+export function CardUserHome() {
+  const user = AppConstant.currentUser;
+  const picture = safePictureUrl(user?.avatar);
+  const line = roleLine(currentRole, user?.lembaga_nama ?? null);
+  return (
+    <CardContainer margin={{}}>
+      <section className={styles.row} aria-label="Kartu pengguna">
+        <span className={styles.avatar}>
+          {picture ? (
+            <img
+              src={picture}
+              alt=""
+              onError={(e) => {
+                // A picture that cannot be loaded leaves the circle empty.
+                e.currentTarget.style.visibility = 'hidden';
+              }}
+            />
+          ) : null}
+        </span>
+        <div className={styles.texts}>
+          <span className={FontTheme.text14Semibold}>{user?.namalengkap ?? ''}</span>
+          {line !== null && <span className={`${FontTheme.text10Regular} ${styles.grey}`}>{line}</span>}
+          <span className={FontTheme.text10Regular}>{schoolYearLine(user?.tahun_ajaran ?? null)}</span>
+        </div>
+      </section>
+    </CardContainer>
+  );
+}

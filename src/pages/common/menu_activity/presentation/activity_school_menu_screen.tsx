@@ -1,0 +1,37 @@
+import { useTranslation } from 'react-i18next';
+import { Header, HeaderSize } from '@/common_ui/header/header';
+import { TitleBack } from '@/common_ui/header/title_back';
+import { currentRole } from '@/core/local/current_role';
+import { appNavigator } from '@/route';
+import { activityMenu } from '../domain/activity_menu';
+import styles from './activity_school_menu_screen.module.css';
+import { ItemMenuActivity } from './item_menu_activity';
+
+/** The role menu, page 5 of the main screen: the role's way into the school screens. */
+export function ActivitySchoolMenuScreen() {
+  const { t } = useTranslation();
+  const { titleKey, entries } = activityMenu(currentRole);
+  return (
+    <div className={styles.page}>
+      <Header size={HeaderSize.medium}>
+        <TitleBack title={t(titleKey)} leading={<span />} />
+      </Header>
+      <div className={styles.list}>
+        {entries.map((entry) => (
+          <ItemMenuActivity
+            key={entry.titleKey}
+            icon={entry.icon}
+            title={t(entry.titleKey)}
+            subMenu={entry.subMenu}
+            onTap={() =>
+              void appNavigator.push(
+                entry.route,
+                entry.dataKey === undefined ? undefined : { query: { data: t(entry.dataKey) } },
+              )
+            }
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
