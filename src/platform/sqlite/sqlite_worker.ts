@@ -1,4 +1,5 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { applyDurableSettings } from './durable_settings';
 import {
   DATABASE_IN_USE_MESSAGE,
   DATABASE_NOT_SUPPORTED_MESSAGE,
@@ -9,8 +10,9 @@ import {
 import { sqlErrorMessage, WasmExecutor } from './wasm_executor';
 
 // The worker owns the one connection the opfs-sahpool VFS allows. Every
-// statement runs to completion before its reply is posted, and the VFS writes
-// through synchronous access handles, so a reply means the write is on disk.
+// statement runs to completion before its reply is posted, and each commit
+// syncs the write-ahead log (see durable_settings.ts), so a reply means the
+// write is on disk.
 
 // Typed here so the whole program need not take in the webworker lib.
 declare const self: {
@@ -85,8 +87,12 @@ async function handle(req: SqliteRequest): Promise<unknown> {
       }
       const { sqlite3, pool } = pooled;
       const db = new pool.OpfsSAHPoolDb(`/${req.name}`);
-      // Explicit, because a reply must mean the write reached the disk.
-      db.exec('PRAGMA synchronous = FULL');
+      try {
+        applyDurableSettings(sqlite3, db);
+      } catch (e: unknown) {
+        db.close();
+        throw e;
+      }
       const id = nextDb++;
       dbs.set(id, new WasmExecutor(sqlite3, db));
       return id;
