@@ -6,64 +6,74 @@ import { SECRET_KEYS, textForm } from './log_text';
 // A student's phone is no place for answer keys, not even in its log.
 const STUDENT_HIDDEN: readonly string[] = [...SECRET_KEYS, 'jawaban', 'jawaban_essay'];
 
-function body(value: unknown): string[] {
-  return all(textForm(value, currentRole === 'student' ? STUDENT_HIDDEN : SECRET_KEYS));
+function hiddenKeys(): readonly string[] {
+  return currentRole === 'student' ? STUDENT_HIDDEN : SECRET_KEYS;
+}
+
+/** One line through the platform's throttled debug print. */
+function logPrint(text: string): void {
+  platform().log.debug(text);
+}
+
+/** Prints key + ": " + value. */
+function printKV(key: string, value: string): void {
+  logPrint(`${key}: ${value}`);
+}
+
+/** Prints the value's text form line by line (hidden entries left out). */
+function printAll(value: unknown): void {
+  for (const line of textForm(value, hiddenKeys()).split(/\r?\n/)) logPrint(line);
 }
 
 /**
  * Prints every request, reply and error between fixed banners and passes them
  * on unchanged. The "Authorization" header and every "password"/"token" entry
  * are left out (for a student also the answer-key entries "jawaban" and
- * "jawaban_essay"); a production build prints only the error blocks.
+ * "jawaban_essay"); a production build prints only the error blocks. Each block
+ * is printed in one synchronous run, so the blocks of concurrent calls never
+ * interleave.
  */
 export class LoggingInterceptor implements Interceptor {
   constructor(private readonly errorsOnly: boolean = import.meta.env.PROD) {}
 
   onRequest(request: HttpRequest): void {
     if (this.errorsOnly) return;
-    const lines: string[] = ['*** API Request - Start ***'];
-    lines.push(kv('URI', request.uri), kv('METHOD', request.method.toUpperCase()), 'HEADERS:');
+    logPrint('*** API Request - Start ***');
+    printKV('URI', request.uri);
+    printKV('METHOD', request.method.toUpperCase());
+    logPrint('HEADERS:');
     for (const [name, value] of Object.entries(request.headers)) {
-      if (name.toLowerCase() !== 'authorization') lines.push(kv(` - ${name}`, value));
+      if (name.toLowerCase() !== 'authorization') printKV(` - ${name}`, value);
     }
-    lines.push('BODY:', ...body(request.body), '*** API Request - End ***');
-    printBlock(lines);
+    logPrint('BODY:');
+    printAll(request.body);
+    logPrint('*** API Request - End ***');
   }
 
   onResponse(reply: HttpReply): void {
     if (this.errorsOnly) return;
-    printBlock([
-      '*** Api Response - Start ***',
-      kv('URI', reply.request.uri),
-      kv('STATUS CODE', String(reply.status)),
-      kv('REDIRECT', String(reply.redirected)),
-      'BODY:',
-      ...body(reply.data),
-      '*** Api Response - End ***',
-    ]);
+    logPrint('*** Api Response - Start ***');
+    printKV('URI', reply.request.uri);
+    printKV('STATUS CODE', String(reply.status));
+    printKV('REDIRECT', String(reply.redirected));
+    logPrint('BODY:');
+    printAll(reply.data);
+    logPrint('*** Api Response - End ***');
   }
 
   onError(error: ClientError): void {
-    const lines: string[] = ['', '*** Api Error - Start ***:', `URI: ${error.request.uri}`];
     const reply = error.reply;
-    if (reply) lines.push(`STATUS CODE: ${reply.status}`);
-    lines.push(...all(error.describe()));
-    if (reply) lines.push(kv('REDIRECT', reply.finalUri), 'BODY:', ...body(reply.data));
-    lines.push('*** Api Error - End ***:', '');
-    printBlock(lines);
+    logPrint('');
+    logPrint('*** Api Error - Start ***:');
+    logPrint(`URI: ${error.request.uri}`);
+    if (reply) logPrint(`STATUS CODE: ${reply.status}`);
+    for (const line of error.describe().split(/\r?\n/)) logPrint(line);
+    if (reply) {
+      printKV('REDIRECT', reply.finalUri);
+      logPrint('BODY:');
+      printAll(reply.data);
+    }
+    logPrint('*** Api Error - End ***:');
+    logPrint('');
   }
-}
-
-function kv(key: string, value: string): string {
-  return `${key}: ${value}`;
-}
-
-function all(text: string): string[] {
-  return text.split(/\r?\n/);
-}
-
-// One block goes out in one synchronous run, so concurrent calls never interleave.
-function printBlock(lines: readonly string[]): void {
-  const log = platform().log;
-  for (const line of lines) log.debug(line);
 }

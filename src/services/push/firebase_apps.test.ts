@@ -88,6 +88,15 @@ describe('push set-up', () => {
     expect(fakes.log.texts()).toContain('background message Libur');
   });
 
+  it('a set-up that failed and runs again still prints each tap once', async () => {
+    vi.spyOn(fakes.notifications, 'createChannel').mockRejectedValueOnce(new Error('no channel'));
+    await expect(new FirebaseApps(client).initFirebase()).rejects.toThrow('no channel');
+    await new FirebaseApps(client).initFirebase();
+    fakes.notifications.tap('x');
+    const line = 'notification(null) action tapped: null with payload: x';
+    expect(fakes.log.texts().filter((t) => t === line)).toEqual([line]);
+  });
+
   it('a tap is only printed, with the payload as null', async () => {
     await new FirebaseApps(client).initFirebase();
     fakes.notifications.tap();

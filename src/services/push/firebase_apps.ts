@@ -17,6 +17,8 @@ let shown = 0;
 // The main screen runs the set-up at each start; one foreground listener per
 // process keeps a message from showing once per past start.
 let stopForeground: (() => void) | null = null;
+// Kept across a failed set-up, so a retry does not print each tap twice.
+let stopTap: (() => void) | null = null;
 
 function asOptions(): Record<string, string> {
   return { ...DefaultFirebaseOptions.currentPlatform };
@@ -32,20 +34,20 @@ export class FirebaseApps {
     await p.messaging.init(asOptions());
     p.log.debug('Firebase initialisation OK');
     await p.messaging.requestPermission();
-    void this.tokenChek();
+    void this._tokenChek();
     p.messaging.setBackgroundHandler(firebaseMessagingBackgroundHandler);
     await setUpNotifications();
     stopForeground?.();
     stopForeground = p.messaging.onMessage((message) => {
       if (!hasNotification(message)) return;
-      p.log.debug(String(message.title));
+      p.log.debug(message.title ?? 'null');
       void showNotification(message);
     });
     void p.messaging.subscribeToTopic(PUSH_TOPIC).catch((e: unknown) => p.log.debug(String(e)));
   }
 
   /** Sends the push token to the school server; the result is not looked at. */
-  async tokenChek(): Promise<void> {
+  async _tokenChek(): Promise<void> {
     const token = await platform()
       .messaging.getToken()
       .catch(() => null);
@@ -71,7 +73,7 @@ export function setUpNotifications(): Promise<void> {
         description: CHANNEL_DESCRIPTION,
         importance: 'high',
       };
-      p.notifications.onTap(notificationTapBackground);
+      stopTap ??= p.notifications.onTap(notificationTapBackground);
       await p.notifications.createChannel(made);
       channel = made;
       setUpDone = true;
@@ -124,4 +126,6 @@ export function resetPushForTests(): void {
   shown = 0;
   stopForeground?.();
   stopForeground = null;
+  stopTap?.();
+  stopTap = null;
 }
