@@ -126,7 +126,7 @@ export function HomeScreen() {
             aria-label="Notifikasi"
             onClick={() => void appNavigator.push('notification')}
           >
-            <SvgIcon src="assets/icons/ic_notif_badge.svg" size={24} />
+            <SvgIcon src="assets/icons/ic_notif_badge.svg" size={22} />
           </button>
         </div>
         <CardUserHome />

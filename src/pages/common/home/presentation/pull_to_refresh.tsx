@@ -45,8 +45,8 @@ export function PullToRefresh({ onRefresh, children, className }: PullToRefreshP
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    // No pointer capture: it would take the click away from the button under the mouse.
     begin(e.clientY);
-    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse') move(e.clientY);
@@ -71,6 +71,7 @@ export function PullToRefresh({ onRefresh, children, className }: PullToRefreshP
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={end}
+      onPointerLeave={onPointerUp}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={end}

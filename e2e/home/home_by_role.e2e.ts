@@ -1,0 +1,192 @@
+import { expect, type Page, test } from '@playwright/test';
+import { pressBack, type Role, setFaults, signIn } from '../common/shell_helpers';
+
+const SCHOOL = 'MTs Ruvo Demo Madrasah';
+const SCHOOL_PATHS = ['admin/data/statistik', 'admin/data/timeline', 'admin/data/laporan'];
+
+/** The API paths this page has asked for, as they arrive. */
+function recordApiPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (req) => {
+    const m = /\/api\/(.+)$/.exec(new URL(req.url()).pathname);
+    if (m?.[1]) paths.push(m[1]);
+  });
+  return paths;
+}
+
+const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+const grid = (page: Page) => page.locator('nav').filter({ hasNot: page.getByText('Beranda') });
+
+type Expected = {
+  role: Role;
+  name: string;
+  roleLine: string | null;
+  grid: string[];
+  homeroom: boolean;
+  announcements: boolean;
+  tasks: boolean;
+  school: boolean;
+};
+
+const cases: Expected[] = [
+  {
+    role: 'student',
+    name: 'Ahmad Fauzi',
+    roleLine: `Siswa di ${SCHOOL}`,
+    grid: ['Buku Panduan Siswa', 'Buku Digital', 'Kalender Akademik', 'Layanan BK'],
+    homeroom: false,
+    announcements: true,
+    tasks: true,
+    school: false,
+  },
+  {
+    role: 'teacher',
+    name: 'Siti Aminah, S.Pd.',
+    roleLine: `Guru di ${SCHOOL}`,
+    grid: ['Buku Digital', 'Video Tutorial', 'Kalender Akademik'],
+    homeroom: true,
+    announcements: true,
+    tasks: false,
+    school: false,
+  },
+  {
+    role: 'parent',
+    name: 'Hasan Basri',
+    roleLine: `Orang Tua di ${SCHOOL}`,
+    grid: [],
+    homeroom: false,
+    announcements: true,
+    tasks: true,
+    school: false,
+  },
+  {
+    role: 'eksekutif',
+    name: 'Dr. H. Abdul Karim, M.Pd.I.',
+    roleLine: null,
+    grid: ['Alumni Madrasah', 'Panduan Eksekutif', 'Video Conference'],
+    homeroom: false,
+    announcements: false,
+    tasks: false,
+    school: true,
+  },
+  {
+    role: 'admin',
+    name: 'Rina Operator',
+    roleLine: null,
+    grid: ['Panduan Proktor', 'Kalender Akademik', 'Version Control'],
+    homeroom: false,
+    announcements: false,
+    tasks: false,
+    school: true,
+  },
+];
+
+test.describe('home page by role', () => {
+  for (const c of cases) {
+    test(`${c.role} sees the greeting, the card and only the sections of the role`, async ({ page }) => {
+      await signIn(page, c.role);
+      await expect(page.getByText(`Hallo, ${c.name}!`)).toBeVisible();
+      const card = region(page, 'Kartu pengguna');
+      await expect(card).toContainText(c.name);
+      await expect(card).toContainText('Tahun Pelajaran 2026/2027 Semester Ganjil');
+      for (const line of ['Siswa di', 'Guru di', 'Orang Tua di']) {
+        const shown = c.roleLine?.startsWith(line) ?? false;
+        await expect(card.getByText(line)).toHaveCount(shown ? 1 : 0);
+      }
+      if (c.roleLine) await expect(card).toContainText(c.roleLine);
+
+      const entries = grid(page).getByRole('button');
+      if (c.grid.length === 0) await expect(grid(page)).toHaveCount(0);
+      // The executive's labels stand one word to a line.
+      else await expect(entries).toHaveText(c.grid.map((t) => new RegExp(`^${t.split(' ').join('\\s+')}$`)));
+
+      await expect(region(page, 'Anda sebagai Wali Kelas')).toHaveCount(c.homeroom ? 1 : 0);
+      await expect(region(page, 'Pengumuman Terbaru')).toHaveCount(c.announcements ? 1 : 0);
+      await expect(region(page, 'Tugas Terbaru')).toHaveCount(c.tasks ? 1 : 0);
+      await expect(region(page, 'Laporan Login')).toHaveCount(c.school ? 1 : 0);
+      await expect(region(page, 'Eksekutif')).toHaveCount(c.school ? 1 : 0);
+    });
+  }
+
+  test('the executive sees every tile at 0, no chart and an empty report, and nothing is asked for', async ({
+    page,
+  }) => {
+    const paths = recordApiPaths(page);
+    await signIn(page, 'eksekutif');
+    for (const tile of ['Eksekutif', 'Guru', 'Siswa', 'Aktif']) {
+      await expect(region(page, tile)).toContainText('0 Orang');
+    }
+    await expect(region(page, 'Laporan Login')).toHaveText('Laporan Login');
+    await expect(region(page, 'Statistik Aktivitas Siswa')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(paths.filter((p) => SCHOOL_PATHS.includes(p))).toEqual([]);
+  });
+
+  test('the administrator sees the loaded tiles, the chart and the report rows', async ({ page }) => {
+    await signIn(page, 'admin');
+    await expect(region(page, 'Siswa')).toContainText('412 Orang');
+    await expect(region(page, 'Aktif')).toContainText('287 Orang');
+    const chart = region(page, 'Statistik Aktivitas Siswa');
+    await expect(chart).toContainText('User Aktif : 19');
+    await expect(chart.getByRole('img', { name: 'Grafik' })).toBeVisible();
+    const report = region(page, 'Laporan Login');
+    await expect(report).toContainText('Ahmad Fauzi masuk ke aplikasi');
+    await expect(report).toContainText('Aisyah Putri mengirim jawaban');
+  });
+
+  test('a failed statistics reply stops the chain: tiles stay 0, no chart and no report is asked for', async ({
+    page,
+  }) => {
+    const paths = recordApiPaths(page);
+    await page.goto('/');
+    await setFaults(page, 'stat-fails', { path: 'admin/data/statistik', status: 500 });
+    await signIn(page, 'admin');
+    await expect(region(page, 'Siswa')).toContainText('0 Orang');
+    await page.waitForTimeout(500);
+    expect(paths).toContain('admin/data/statistik');
+    expect(paths).not.toContain('admin/data/timeline');
+    expect(paths).not.toContain('admin/data/laporan');
+    await expect(region(page, 'Statistik Aktivitas Siswa')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('a teacher opens the second homeroom class, and back returns home', async ({ page }) => {
+    await signIn(page, 'teacher');
+    const section = region(page, 'Anda sebagai Wali Kelas');
+    await expect(section.getByRole('button')).toHaveCount(2);
+    await expect(section).toContainText('VIII A');
+    await expect(section).toContainText('30 Siswa');
+    await section.getByRole('button', { name: 'Buka wali kelas IX B' }).click();
+    await expect(page).toHaveURL(/#\/wali_kelas/);
+    await pressBack(page);
+    await expect(region(page, 'Anda sebagai Wali Kelas')).toBeVisible();
+  });
+
+  test('a student opens a task on the page it names, and a post by its card', async ({ page }) => {
+    await signIn(page, 'student');
+    const tasks = region(page, 'Tugas Terbaru');
+    await expect(tasks).toContainText('Kelas : Matematika VIII A');
+    await expect(tasks).toContainText('Sampai : 2026-12-28 23:59:00');
+    await tasks.getByRole('button', { name: 'Buka Latihan Soal Persamaan Linear' }).click();
+    await expect(page).toHaveURL(/#\/detail_class\?data=6/);
+    await pressBack(page);
+
+    const posts = region(page, 'Pengumuman Terbaru');
+    const post = posts.getByRole('article', { name: 'Kiriman Muhammad Ilyas, Lc.' });
+    await expect(post).toContainText('0 Suka');
+    await expect(post.locator('.badge-info')).toHaveText('Pesantren Kilat');
+    await expect(posts.getByRole('article', { name: 'Kiriman Siti Aminah, S.Pd.' })).toContainText('yang lalu');
+    await post.click();
+    await expect(page).toHaveURL(/#\/detail_forum\?id=702/);
+  });
+
+  test('a failed reply leaves the row empty and shows no message', async ({ page }) => {
+    await page.goto('/');
+    await setFaults(page, 'tasks-fail', { path: 'student/data/tugasterbaru', status: 500 });
+    await signIn(page, 'student');
+    const tasks = region(page, 'Tugas Terbaru');
+    await expect(region(page, 'Pengumuman Terbaru')).toContainText('Suka');
+    await expect(tasks).toHaveText('Tugas Terbaru→');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
