@@ -61,6 +61,30 @@ test.describe('component gallery', () => {
     await expect(section.getByText('Halaman 6')).toBeVisible();
   });
 
+  test('rich text typed in the editor is formatted, reported and kept when the editor closes and opens again', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const section = page.locator('[data-gallery="editor"]');
+    const editor = section.getByRole('textbox', { name: 'Isi kiriman' });
+    const output = section.getByRole('status', { name: 'HTML editor' });
+    await editor.click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await section.getByRole('button', { name: 'Tebal' }).click();
+    await page.keyboard.type('Jangan terlambat');
+    await expect(output).toContainText('<strong>Jangan terlambat</strong>');
+    await section.getByRole('button', { name: 'Rata tengah' }).click();
+    await expect(output).toContainText('text-align: center');
+
+    await section.getByRole('button', { name: 'Tutup editor' }).click();
+    await expect(editor).toBeHidden();
+    await section.getByRole('button', { name: 'Baca isi' }).click();
+    await expect(output).toContainText('Jangan terlambat');
+    await section.getByRole('button', { name: 'Buka editor' }).click();
+    await expect(section.getByRole('textbox', { name: 'Isi kiriman' })).toContainText('Jangan terlambat');
+  });
+
   test('the screen blocker takes every tap until it is released', async ({ page }) => {
     await openGallery(page);
     await page.clock.install({ time: NOW });

@@ -18,6 +18,7 @@ import { CodeInput } from '@/common_ui/input/code_input';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { DropdownZelgar } from '@/common_ui/input/dropdown_zelgar';
 import { Form, useFormController } from '@/common_ui/input/form';
+import { HtmlEditorController } from '@/common_ui/input/html_editor_controller';
 import { HtmlEditorRuvo } from '@/common_ui/input/html_editor_ruvo';
 import { Input } from '@/common_ui/input/input';
 import { SearchInput } from '@/common_ui/input/search_input';
@@ -168,16 +169,40 @@ function Dropdowns() {
 }
 
 function Editors() {
+  const [controller] = useState(() => new HtmlEditorController());
+  const [shown, setShown] = useState(true);
+  const [html, setHtml] = useState('');
   return (
     <GallerySection name="editor" title="Editor teks">
       <div className={styles.column}>
-        <HtmlEditorRuvo
-          label="Isi kiriman"
-          hint="Tulis kiriman"
-          height={120}
-          toolbarAbove
-          initialText="<p><strong>Pengumuman</strong> ujian hari Senin.</p>"
-        />
+        {shown && (
+          <HtmlEditorRuvo
+            label="Isi kiriman"
+            hint="Tulis kiriman"
+            height={120}
+            toolbarAbove
+            controller={controller}
+            initialText="<p><strong>Pengumuman</strong> ujian hari Senin.</p>"
+            onChanged={setHtml}
+          />
+        )}
+        <div className={styles.row}>
+          <ButtonRuvo
+            text={shown ? 'Tutup editor' : 'Buka editor'}
+            type={ButtonType.secondary}
+            size={ButtonSize.xs}
+            onPressed={() => setShown((v) => !v)}
+          />
+          <ButtonRuvo
+            text="Baca isi"
+            type={ButtonType.secondary}
+            size={ButtonSize.xs}
+            onPressed={() => setHtml(controller.getText())}
+          />
+        </div>
+        <output className={styles.caption} aria-label="HTML editor">
+          {html}
+        </output>
         <HtmlEditorRuvo hint="Opsi A" height={60} />
       </div>
     </GallerySection>
