@@ -1,0 +1,60 @@
+import { expect, type Page, test } from '@playwright/test';
+import { setFaults, signIn } from '../common/shell_helpers';
+
+/** Drags the home page down from its top with the mouse, the way a finger pulls it. */
+async function pullDown(page: Page): Promise<void> {
+  const greeting = await page.getByText(/^Hallo, /).boundingBox();
+  if (!greeting) throw new Error('no greeting');
+  const x = greeting.x + 20;
+  const y = greeting.y + greeting.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 300, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.describe('pull to refresh on the home page', () => {
+  test('a student pulls: the latest rows leave, show "Memuat info..." and load again', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (req) => {
+      const path = new URL(req.url()).pathname;
+      if (path.endsWith('/data/forum') || path.endsWith('/data/tugasterbaru')) asked.push(path);
+    });
+    await signIn(page, 'student');
+    const posts = page.getByRole('region', { name: 'Pengumuman Terbaru' });
+    await expect(posts).toContainText('Suka');
+    await expect.poll(() => asked.length).toBe(2);
+
+    // The next load of the posts is slow, so its spinner can be seen.
+    await setFaults(page, 'slow-posts', { path: 'student/data/forum', delayMs: 2000, times: 1 });
+    await pullDown(page);
+    await expect(posts.getByText('Memuat info...')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Tugas Terbaru' })).toContainText('Latihan Soal');
+    await expect(posts).toContainText('Suka', { timeout: 10_000 });
+    expect(asked.filter((p) => p.endsWith('/student/data/forum'))).toHaveLength(2);
+    expect(asked.filter((p) => p.endsWith('/student/data/tugasterbaru'))).toHaveLength(2);
+  });
+
+  test('an administrator pulls: the statistics, chart and report are asked for again', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (req) => {
+      const path = new URL(req.url()).pathname;
+      if (path.includes('/api/admin/data/')) asked.push(path.replace(/.*\/api\//, ''));
+    });
+    await signIn(page, 'admin');
+    await expect(page.getByRole('region', { name: 'Laporan Login' })).toContainText('masuk ke aplikasi');
+    await expect.poll(() => asked.length).toBe(3);
+    await pullDown(page);
+    await expect
+      .poll(() => asked)
+      .toEqual([
+        'admin/data/statistik',
+        'admin/data/timeline',
+        'admin/data/laporan',
+        'admin/data/statistik',
+        'admin/data/timeline',
+        'admin/data/laporan',
+      ]);
+    await expect(page.getByRole('region', { name: 'Laporan Login' })).toContainText('masuk ke aplikasi');
+  });
+});
