@@ -7,10 +7,14 @@ import { rootErrorOptions } from '@/app/crash_hooks';
 import { MyApp } from '@/app/my_app';
 import { completeStartup, prepareStartup } from '@/app/startup';
 import { choosePlatform, installPlatform } from '@/platform';
+import { parseLocation } from '@/route/navigator';
+import { preloadScreens } from '@/route/routes';
 
 async function main(): Promise<void> {
   installPlatform(await choosePlatform());
-  await prepareStartup(window);
+  // The start screens' code is fetched beside the start-up work, so the first
+  // screen paints in the first frame instead of after a suspended one.
+  await Promise.all([prepareStartup(window), preloadScreens(startScreens())]);
   const el = document.getElementById('root');
   if (!el) throw new Error('No #root element in index.html');
   createRoot(el, rootErrorOptions).render(
@@ -21,6 +25,14 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   await completeStartup();
+}
+
+function startScreens(): Array<'splash' | 'login'> {
+  const hash = window.location.hash.replace(/^#/, '');
+  const { path } = parseLocation(hash === '' ? '/' : hash);
+  if (path === '/') return ['splash'];
+  if (path === '/login') return ['login'];
+  return [];
 }
 
 void main();

@@ -20,10 +20,37 @@ const editArgs = (match: RouteMatch): EditFormArgs | null => {
   return typeof isEdit === 'boolean' ? { isEdit } : null;
 };
 
+// Screens whose module was fetched ahead of the first render (see preloadScreens).
+const preloaded = new Map<unknown, ComponentType<never>>();
+
 // Loads the screen's module the first time the route is shown; Suspense waits meanwhile.
+// A preloaded screen renders at once: even a settled lazy() costs a suspended
+// frame, which on the start screen shows as a late first paint.
 function lazyRender<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
   const Screen = lazy(async () => ({ default: await load() }));
-  return (props) => createElement(Screen, props);
+  return (props) => {
+    const ready = preloaded.get(load) as ComponentType<P> | undefined;
+    return createElement(ready ?? Screen, props);
+  };
+}
+
+/**
+ * Fetches the named screens' modules before the first render, so the start
+ * screen paints without a suspended frame. A failed load is left to the route's
+ * own lazy load, which reports it where the screen would show.
+ */
+export async function preloadScreens(names: readonly RouteName[], registry: ScreenRegistry = screens): Promise<void> {
+  await Promise.all(
+    names.map(async (name) => {
+      const load = registry[name];
+      if (!load) return;
+      try {
+        preloaded.set(load, (await load()) as ComponentType<never>);
+      } catch {
+        // the lazy path retries and surfaces the failure
+      }
+    }),
+  );
 }
 
 /** Builds the app's route table on a registry of screens (tests pass their own). */
