@@ -1,4 +1,6 @@
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { opened, renderHost } from '@/common_ui/host/render_host';
 import { BahanAjar } from '@/model/bahan_ajar';
 import type { FakeFileOpener } from '@/platform/file_opener/fake';
 import type { FakeFileSystem } from '@/platform/files/fake';
@@ -165,6 +167,22 @@ describe('opening and launching', () => {
     opener.set({ type: 'noAppToOpen', message: 'No APP found to open this file' });
     await fileUtils().openFile(`${FOLDER}a.docx`);
     expect(infos).toEqual([INFO_NO_APP_MESSAGE]);
+  });
+
+  it('the Info dialog names the problem and its one "OK" button closes it', async () => {
+    const host = renderHost();
+    try {
+      const { value } = await opened(() => new FileUtils().showAlertDialog());
+      const dialog = screen.getByRole('dialog');
+      expect(dialog).toHaveTextContent('Info');
+      expect(dialog).toHaveTextContent(INFO_NO_APP_MESSAGE);
+      expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['OK']);
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await value;
+      expect(screen.queryByRole('dialog')).toBeNull();
+    } finally {
+      host.done();
+    }
   });
 
   it('logs an address that could not be launched', async () => {

@@ -1,4 +1,9 @@
-import { showDialogConfirmOk } from '@/common_ui/dialog/show_dialog_confirm';
+import { createElement } from 'react';
+import { FontTheme } from '@/app/font_theme';
+import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
+import { closeThen, DialogCard } from '@/common_ui/dialog/dialog_card';
+import styles from '@/common_ui/dialog/dialog_card.module.css';
+import { type DialogHandle, openLayer } from '@/common_ui/host';
 import type { BahanAjar } from '@/model/bahan_ajar';
 import { platform } from '@/platform';
 
@@ -61,9 +66,39 @@ async function defaultShowDownload(url: string, path: string): Promise<string | 
   return showDownloadAlert(url, path);
 }
 
+const INFO_TITLE = 'Info';
+
+// The kit's one-button dialog says "Ok"; this notice has always said "OK".
+function InfoDialog({ handle, message }: { handle: DialogHandle; message: string }) {
+  return createElement(
+    DialogCard,
+    null,
+    createElement('h2', { className: `${FontTheme.text16Semibold} ${styles.title}` }, INFO_TITLE),
+    createElement('p', { className: `${FontTheme.text12Regular} ${styles.message}` }, message),
+    createElement(
+      'div',
+      { className: styles.actionsEnd },
+      createElement(ButtonRuvo, {
+        text: 'OK',
+        type: ButtonType.primary,
+        size: ButtonSize.md,
+        onPressed: closeThen(handle),
+      }),
+    ),
+  );
+}
+
+function showInfoDialog(message: string): Promise<void> {
+  return openLayer<void>((handle) => createElement(InfoDialog, { handle, message }), {
+    kind: 'dialog',
+    dismissible: true,
+    label: INFO_TITLE,
+  }).then(() => undefined);
+}
+
 const defaults: FileUtilsDeps = {
   showDownload: defaultShowDownload,
-  showInfo: (message) => showDialogConfirmOk(message, () => {}, 'Info'),
+  showInfo: showInfoDialog,
 };
 
 /** Opens teaching materials and server files; make one on the spot for each use. */
