@@ -67,6 +67,14 @@ describe('Soal', () => {
     expect(Object.keys(Soal.toJson(s))).toHaveLength(23);
   });
 
+  it('writes its keys in the order the server and the soal table take them', () => {
+    const keys = ['id', 'tmujian_id', 'tmguru_id', 'jenis', 'soal', 'opsi_a', 'opsi_b', 'opsi_c', 'opsi_d', 'opsi_e'];
+    const rest = ['urutan', 'file_a', 'file_b', 'file_c', 'file_d', 'file_e', 'tmmapel_id', 'jodoh', 'jawaban_essay'];
+    const s = Soal.empty();
+    expect(Object.keys(Soal.toJson(s))).toEqual([...keys, 'jawaban', 'bobot', 'file', 'folder', ...rest]);
+    expect(Object.keys(Soal.toMap(s))).toEqual([...keys, 'jawaban', 'bobot', 'folder', ...rest]);
+  });
+
   it('refuses a numeric bobot and a text id', () => {
     expect(Soal.fromJson({ id: 1, bobot: 2 })).toBeInstanceOf(ParseError);
     expect(Soal.fromJson({ id: '1' })).toBeInstanceOf(ParseError);

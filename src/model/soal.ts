@@ -140,30 +140,8 @@ export const Soal = {
 
   /** The local soal row, and the body the test builder saves: `toJson` without "file". */
   toMap(s: Soal): Record<string, SoalValue> {
-    return {
-      id: s.id,
-      tmujian_id: s.tmujian_id,
-      tmguru_id: s.tmguru_id,
-      jenis: s.jenis,
-      soal: s.soal,
-      opsi_a: s.opsi_a,
-      opsi_b: s.opsi_b,
-      opsi_c: s.opsi_c,
-      opsi_d: s.opsi_d,
-      opsi_e: s.opsi_e,
-      jawaban: s.jawaban,
-      bobot: s.bobot,
-      folder: s.folder,
-      urutan: s.urutan,
-      file_a: s.file_a,
-      file_b: s.file_b,
-      file_c: s.file_c,
-      file_d: s.file_d,
-      file_e: s.file_e,
-      tmmapel_id: s.tmmapel_id,
-      jodoh: s.jodoh,
-      jawaban_essay: s.jawaban_essay,
-    };
+    const { file: _file, ...row } = Soal.toJson(s);
+    return row;
   },
 
   /** The question without its answer key and model answer, for a device that must not hold them. */
