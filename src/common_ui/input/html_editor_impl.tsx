@@ -34,7 +34,7 @@ export default function HtmlEditorImpl({
   const editor = useEditor({
     extensions: [
       // Links stay out: typed text must not become addresses that open from the app.
-      StarterKit.configure({ link: false, codeBlock: false, code: false, horizontalRule: false }),
+      StarterKit.configure({ link: false }),
       TextAlign.configure({ types: ['heading', 'paragraph'] }),
       TextStyleKit.configure({ backgroundColor: false, color: false, fontFamily: false }),
       Placeholder.configure({ placeholder: hint }),
