@@ -2,7 +2,7 @@ import type { ApiReturn } from './api_return';
 import { callServer } from './call_server';
 import type { HttpClient } from './http_client';
 import type { RequestOptions } from './http_types';
-import type { Body } from './kelas_service';
+import type { Body } from './role_path';
 
 /** Posts under the fixed prefix "admin/", whatever the stored role. Never rejects. */
 export class AdminService {

@@ -1,21 +1,18 @@
 import type { ApiReturn } from './api_return';
-import { callServer } from './call_server';
 import type { HttpClient } from './http_client';
 import type { RequestOptions } from './http_types';
-import { rolePath } from './role_path';
-
-export type Body = Readonly<Record<string, unknown>>;
+import { type Body, roleGet, rolePost } from './role_path';
 
 /** The main service: every path goes under the signed-in role. Never rejects. */
 export class KelasService {
   constructor(private readonly client: HttpClient) {}
 
   getData(path: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
-    return callServer(this.client, async () => this.client.get(await rolePath(path), options));
+    return roleGet(this.client, path, options);
   }
 
   postData(path: string, body: Body, options?: RequestOptions): Promise<ApiReturn<unknown>> {
-    return callServer(this.client, async () => this.client.post(await rolePath(path), body, options));
+    return rolePost(this.client, path, body, options);
   }
 
   tugasGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
