@@ -44,12 +44,8 @@ export function BoxUploadFile({ onPicked, fileName, label }: BoxUploadFileProps)
       <span className={styles.box}>
         <SvgIcon src="assets/icons/ic_upload_file.svg" size={40} />
         <span className={styles.gap16} />
-        {fileName !== '' && (
-          <>
-            <span className={`${FontTheme.text12Bold} ${styles.name}`}>{fileName}</span>
-            <span className={styles.gap4} />
-          </>
-        )}
+        {fileName !== '' && <span className={`${FontTheme.text12Bold} ${styles.name}`}>{fileName}</span>}
+        <span className={styles.gap4} />
         <span className={styles.prompt}>
           <span className={FontTheme.text12Regular}>Klik disini untuk mencari file </span>{' '}
           <span className={`${FontTheme.text12Semibold} ${styles.search}`}>{t('searchFile')}</span>
