@@ -25,6 +25,7 @@ import type { DialogHandle } from '@/common_ui/host';
 import { Assets } from '@/gen/assets';
 import { GallerySection } from '../gallery_section';
 import styles from './dialog_gallery.module.css';
+import { DialogLive } from './dialog_live';
 
 // Views drawn in place, outside the host: their buttons have nothing to close.
 const still: DialogHandle<never> = { close: () => false, isClosed: false };
@@ -350,7 +351,7 @@ export const dialogGallerySections: readonly DialogGallerySection[] = [
   },
 ];
 
-/** All sections one under the other, each under its name. */
+/** All sections one under the other, each under its name, then the dialogs that open for real. */
 export function DialogGallery() {
   return (
     <div className={styles.gallery}>
@@ -359,6 +360,7 @@ export function DialogGallery() {
           {s.element}
         </GallerySection>
       ))}
+      <DialogLive />
     </div>
   );
 }
