@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useId, useState } from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 import { useFieldValidation, type Validator } from './form';
 import styles from './input.module.css';
 import { type TextController, useControllerText } from './text_controller';
@@ -129,6 +129,13 @@ function InputView({
     enterKeyHint: textInputAction,
     autoComplete: autofillHints && autofillHints.length > 0 ? autofillHints.join(' ') : 'off',
     onClick: onTap,
+    // A read-only picker field opens from the keyboard as it does from a tap.
+    onKeyDown: (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      if (readOnly && onTap && (e.key === 'Enter' || e.key === ' ')) {
+        e.preventDefault();
+        onTap();
+      }
+    },
     style: hint ? ({ '--hint-color': hintStyle?.color } as CSSProperties) : undefined,
   };
   const edit = (text: string) => {
