@@ -85,6 +85,14 @@ describe('names from the server', () => {
     expect(safeFileName(name)).toBe(safe);
   });
 
+  it.each([
+    { folder: null, path: `${FOLDER}Modul 1.pdf` },
+    { folder: '', path: `${FOLDER}Modul 1.pdf` },
+    { folder: 'Buku', path: `${FOLDER}Buku/Modul 1.pdf` },
+  ])('sub-folder $folder puts the file at $path', async ({ folder, path }) => {
+    expect(await fileUtils().downloadPath('Modul 1.pdf', folder)).toBe(path);
+  });
+
   it('a hostile class id stays inside the download folder', async () => {
     const path = await fileUtils().downloadPath('x.pdf', '../../..');
     expect(path.startsWith(FOLDER)).toBe(true);

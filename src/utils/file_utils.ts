@@ -129,10 +129,14 @@ export class FileUtils {
     return `${root}Download/ruvo/`;
   }
 
-  /** The full path of a download: the folder, the optional sub-folder, the name. */
+  /**
+   * The full path of a download: the folder, the optional sub-folder, the
+   * name. An empty sub-folder name (a material without class id) means the
+   * download folder itself, as "ruvo//name" always resolved to.
+   */
   async downloadPath(fileName: string, folder: string | null): Promise<string> {
     const base = await this.downloadFolder();
-    const dir = folder === null ? base : `${base}${safeFileName(folder)}/`;
+    const dir = folder === null || folder === '' ? base : `${base}${safeFileName(folder)}/`;
     return `${dir}${safeFileName(fileName)}`;
   }
 
