@@ -1,5 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { serveHarness } from './build_harness';
+
+declare global {
+  interface Window {
+    /** Tells the test an answer's save has resolved. */
+    reportSaved?: (n: number) => Promise<void>;
+  }
+}
 
 let harness: Awaited<ReturnType<typeof serveHarness>>;
 
@@ -72,4 +79,86 @@ test('a second tab is told plainly that the database is in use, and gets it, ans
   expect(await second.evaluate(() => window.harness.db!.all('SELECT soal, isi FROM jawaban'))).toEqual([
     { soal: '1', isi: 'A' },
   ]);
+});
+
+/** The connection's journal, sync level and lock, as the worker runs them. */
+function settings(page: Page) {
+  return page.evaluate(async () => {
+    const db = window.harness.db!;
+    const [journal] = await db.all('PRAGMA journal_mode');
+    const [sync] = await db.all('PRAGMA synchronous');
+    const [locking] = await db.all('PRAGMA locking_mode');
+    return { ...journal, ...sync, ...locking };
+  });
+}
+
+/** Kills this browser's page processes outright, as the system does to a tab it reclaims. */
+async function killRenderers(context: BrowserContext): Promise<void> {
+  const browser = context.browser();
+  if (!browser) throw new Error('no browser to inspect');
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+  const renderers = processInfo.filter((p) => p.type === 'renderer');
+  if (!renderers.length) throw new Error('no page process found');
+  for (const p of renderers) process.kill(p.id, 'SIGKILL');
+  await cdp.detach();
+}
+
+const DURABLE = { journal_mode: 'wal', synchronous: 2, locking_mode: 'exclusive' };
+
+test('every answer whose save resolved is there after a reload cut in right after it', async ({ page }) => {
+  await openHarness(page);
+  expect(await openDb(page)).toBeNull();
+  await page.evaluate(async () => {
+    const db = window.harness.db!;
+    // what a caller may ask for; the worker keeps its own settings
+    await db.all('PRAGMA journal_mode = TRUNCATE');
+    await db.all('PRAGMA synchronous = OFF');
+    await db.run('CREATE TABLE jawaban (soal INTEGER PRIMARY KEY, isi TEXT)');
+  });
+  expect(await settings(page)).toEqual(DURABLE);
+
+  for (let i = 1; i <= 5; i++) {
+    await page.evaluate((n) => window.harness.db!.run('INSERT INTO jawaban VALUES (?, ?)', [n, `isi ${n}`]), i);
+    await page.reload();
+    await expect(page.locator('#state')).toHaveText('ready');
+    expect(await openDb(page)).toBeNull();
+    const rows = await page.evaluate(() => window.harness.db!.all('SELECT soal FROM jawaban ORDER BY soal'));
+    expect(rows).toEqual(Array.from({ length: i }, (_, k) => ({ soal: k + 1 })));
+    expect(await settings(page)).toEqual(DURABLE);
+  }
+});
+
+test('answers whose saves resolved survive the tab being killed in the middle of saving', async ({ context }) => {
+  const first = await context.newPage();
+  await openHarness(first);
+  expect(await openDb(first)).toBeNull();
+  const saved: number[] = [];
+  await first.exposeFunction('reportSaved', (n: number) => saved.push(n));
+  await first.evaluate(async () => {
+    const db = window.harness.db!;
+    await db.run('CREATE TABLE jawaban (soal INTEGER PRIMARY KEY, isi TEXT)');
+    const report = window.reportSaved!;
+    // keeps saving, one awaited answer after another, until the tab dies
+    void (async () => {
+      for (let n = 1; ; n++) {
+        await db.run('INSERT INTO jawaban VALUES (?, ?)', [n, `isi ${n}`]);
+        void report(n);
+      }
+    })();
+  });
+  await expect.poll(() => saved.length).toBeGreaterThan(30);
+  const crashed = first.waitForEvent('crash');
+  await killRenderers(context);
+  await crashed;
+  await first.close();
+  const acknowledged = Math.max(...saved);
+
+  const second = await context.newPage();
+  await openHarness(second);
+  await expect.poll(() => openDb(second), { timeout: 20_000 }).toBeNull();
+  const rows = await second.evaluate(() => window.harness.db!.all('SELECT soal FROM jawaban ORDER BY soal'));
+  // every acknowledged answer, and nothing half-written after it
+  expect(rows.length).toBeGreaterThanOrEqual(acknowledged);
+  expect(rows).toEqual(Array.from({ length: rows.length }, (_, k) => ({ soal: k + 1 })));
 });
