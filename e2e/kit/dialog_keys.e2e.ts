@@ -35,10 +35,11 @@ test.describe('dialog keys', () => {
     await expect(dialog).toBeVisible();
     const route = await requested;
 
-    // Pressed twice: a browser may let a second close request through when the first was refused.
-    await page.keyboard.press('Escape');
-    await page.keyboard.press('Escape');
+    // A tap outside first, so the keys may reach the page rather than the dialog's content; then
+    // Escape twice: a browser may let a second close request through when the first was refused.
     await dialog.click({ position: { x: 5, y: 5 } });
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('0 %')).toBeVisible();
     await expect(page.getByRole('status', { name: 'Hasil unduhan' })).toHaveText('open');
