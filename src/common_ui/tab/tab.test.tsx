@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScreenBlocker } from '@/common_ui/layout/screen_blocker';
 import { ItemBottomNav } from './item_bottom_nav';
 import { MenuNavDrawerModel } from './menu_nav_drawer_model';
 import { NavDrawer } from './nav_drawer';
@@ -36,6 +37,25 @@ describe('NavDrawer', () => {
     render(<NavDrawer entries={[]} open onClose={() => {}} onTap={() => {}} />);
     expect(screen.getByText('ruvoPortal')).toBeInTheDocument();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('SideDrawer and ScreenBlocker', () => {
+  it('Escape (the dialog cancel) closes the drawer through onClose, but never releases the blocker', () => {
+    const onClose = vi.fn();
+    render(
+      <>
+        <NavDrawer entries={entries} open onClose={onClose} onTap={() => {}} />
+        <ScreenBlocker active />
+      </>,
+    );
+    const [drawer, blocker] = screen.getAllByRole('dialog', { hidden: true });
+    fireEvent(drawer as HTMLElement, new Event('cancel', { cancelable: true }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    const cancel = new Event('cancel', { cancelable: true });
+    (blocker as HTMLElement).dispatchEvent(cancel);
+    expect(cancel.defaultPrevented).toBe(true);
+    expect(screen.getByRole('dialog', { name: 'Mohon tunggu', hidden: true })).toBeInTheDocument();
   });
 });
 
