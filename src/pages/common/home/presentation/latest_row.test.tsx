@@ -1,0 +1,43 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ApiReturn } from '@/services/api_return';
+import { error, success } from '@/services/api_return';
+import { TugasModel } from '../domain/tugas_model';
+import { LatestRow, useLatestLoad } from './latest_row';
+
+afterEach(cleanup);
+
+function Row({ reply }: { reply: Promise<ApiReturn<unknown>> }) {
+  const state = useLatestLoad(() => reply, TugasModel.fromJson);
+  return <LatestRow title="Tugas Terbaru" state={state} card={(t, i) => <p key={i}>{t.nama}</p>} />;
+}
+
+const row = (nama: string) => ({ nama, kelas: { id: '1' } });
+
+describe('a latest row', () => {
+  it('shows "Memuat info..." while it loads, then one card per record in the reply order', async () => {
+    let answer: (r: ApiReturn<unknown>) => void = () => {};
+    render(<Row reply={new Promise((r) => (answer = r))} />);
+    expect(screen.getByText('Memuat info...')).toBeInTheDocument();
+    answer(success([row('Satu'), row('Dua')]));
+    expect((await screen.findAllByText(/Satu|Dua/)).map((p) => p.textContent)).toEqual(['Satu', 'Dua']);
+    expect(screen.queryByText('Memuat info...')).toBeNull();
+  });
+
+  it.each([
+    { name: 'an empty list', reply: success([]) },
+    { name: 'a failed call', reply: error(500) },
+    { name: 'data that is no list', reply: success({ rows: [] }) },
+  ])('$name leaves only the title, with no message', async ({ reply }) => {
+    render(<Row reply={Promise.resolve(reply)} />);
+    await screen.findByRole('region', { name: 'Tugas Terbaru' });
+    await expect.poll(() => screen.queryByText('Memuat info...')).toBeNull();
+    expect(screen.getByRole('region', { name: 'Tugas Terbaru' })).toHaveTextContent(/^Tugas Terbaru→$/);
+  });
+
+  it('a row that cannot be read shows the error instead of the cards', async () => {
+    render(<Row reply={Promise.resolve(success([row('Satu'), { nama: 'Tanpa kelas' }]))} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error: TugasModel: "kelas" must be a JSON object');
+    expect(screen.queryByText('Satu')).toBeNull();
+  });
+});
