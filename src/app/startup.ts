@@ -26,13 +26,12 @@ export const startupReady: Promise<StartupOutcome> = new Promise((resolve) => {
 });
 
 /**
- * Everything the first frame relies on, in order: the platform error hook, the
- * cloud services, the trusted certificate, the localization and the one `App`.
+ * Everything the first frame relies on, in order: the cloud services, the
+ * platform error hook, the trusted certificate, the localization and the one `App`.
  * The framework error hook goes in with the React root (see `rootErrorOptions`).
  * The platform itself is installed by the caller.
  */
 export async function prepareStartup(win: Window): Promise<void> {
-  installPlatformErrorHook(win);
   try {
     // Empty options: the platform's own configuration. Push starts it again
     // later with the app's options.
@@ -41,6 +40,8 @@ export async function prepareStartup(win: Window): Promise<void> {
     // Without the cloud services the app still works; push is set up again later.
     platform().crash.record({ error: e, fatal: false, context: { step: 'cloud services' } });
   }
+  // The hooks go in once the cloud services are up, since the reporter may be one of them.
+  installPlatformErrorHook(win);
   await addTrustedCertificate();
   await initI18n();
   App.configure(apiBaseUrlFromBuild(import.meta.env.VITE_API_BASE_URL, win.location.origin));
