@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyScreenSize, DESIGN_HEIGHT, DESIGN_WIDTH } from '@/app/sizes';
 import { configLoading, FADE_MS, Loading, resetLoadingForTests } from './loading';
 import { LoadingHost } from './loading_host';
 
@@ -11,6 +12,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   act(() => resetLoadingForTests());
+  applyScreenSize(DESIGN_WIDTH, DESIGN_HEIGHT, document.documentElement);
   vi.useRealTimers();
 });
 
@@ -70,6 +72,23 @@ describe('loading overlay', () => {
     await act(() => vi.advanceTimersByTimeAsync(FADE_MS * 2));
     expect(screen.getByRole('status')).toHaveTextContent('lagi');
     expect(Loading.isShow).toBe(true);
+  });
+
+  it.each([
+    { form: 'spinner', show: () => Loading.show() },
+    { form: 'progress', show: () => Loading.showProgress(0.5) },
+  ])('the $form form keeps its fixed 45 px indicator and 10 px corners on a wide screen', ({ show }) => {
+    applyScreenSize(720, 1600, document.documentElement);
+    render(<LoadingHost />);
+    act(() => {
+      void show();
+    });
+    const box = screen.getByRole('status');
+    expect(box.style.borderRadius).toBe('10px');
+    expect(box.style.background).toBe('rgb(255, 255, 255)');
+    const indicator = box.firstElementChild;
+    expect(indicator).toBeInstanceOf(Element);
+    expect(indicator?.getAttribute('style')).toContain('width: 45px; height: 45px');
   });
 
   it('dismissing a hidden overlay does nothing', async () => {

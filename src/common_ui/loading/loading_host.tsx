@@ -9,7 +9,8 @@ export function LoadingHost() {
   const state = useSyncExternalStore(Loading.subscribe, Loading.state, Loading.state);
   const style = useSyncExternalStore(Loading.subscribe, Loading.style, Loading.style);
   if (state.phase === 'hidden') return null;
-  const size = `calc(${style.indicatorSize} * var(--u))`;
+  // The indicator size and corner radius are fixed logical pixels, not design units.
+  const size = `${style.indicatorSize}px`;
   return (
     <div className={styles.layer} data-phase={state.phase}>
       <div
@@ -20,7 +21,7 @@ export function LoadingHost() {
         aria-label="Memuat"
         style={{
           background: style.backgroundColor,
-          borderRadius: `calc(${style.radius} * var(--u))`,
+          borderRadius: `${style.radius}px`,
           color: style.color,
         }}
       >
