@@ -13,6 +13,20 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** The same pull made with a finger, as the phone's touch screen sends it. */
+async function pullDownByFinger(page: Page): Promise<void> {
+  const greeting = await page.getByText(/^Hallo, /).boundingBox();
+  if (!greeting) throw new Error('no greeting');
+  const x = greeting.x + 20;
+  const y = greeting.y + greeting.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 test.describe('pull to refresh on the home page', () => {
   test('a student pulls: the latest rows leave, show "Memuat info..." and load again', async ({ page }) => {
     const asked: string[] = [];
@@ -56,5 +70,18 @@ test.describe('pull to refresh on the home page', () => {
         'admin/data/laporan',
       ]);
     await expect(page.getByRole('region', { name: 'Laporan Login' })).toContainText('masuk ke aplikasi');
+  });
+
+  test('a teacher pulls with a finger: the homeroom classes are asked for again and shown', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (req) => {
+      if (new URL(req.url()).pathname.endsWith('/teacher/kelas/walas')) asked.push('walas');
+    });
+    await signIn(page, 'teacher');
+    const section = page.getByRole('region', { name: 'Anda sebagai Wali Kelas' });
+    await expect(section).toContainText('IX B');
+    await pullDownByFinger(page);
+    await expect.poll(() => asked.length).toBe(2);
+    await expect(section).toContainText('IX B');
   });
 });

@@ -1,6 +1,7 @@
 /**
- * The home page of every role: page 0 of the main screen, which shows this
- * module's `HomeScreen` (route "home").
+ * The home page of every role. The main screen shows it as its page 0:
+ * `HomeScreen` of "@/pages/common/home/presentation/home_screen", registered
+ * for the route "home" in src/route/screens.ts.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { App } from '@/app/app';

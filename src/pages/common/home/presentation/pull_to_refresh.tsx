@@ -70,7 +70,8 @@ export function PullToRefresh({ onRefresh, children, className }: PullToRefreshP
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
-      onPointerCancel={end}
+      // A finger's pointer is cancelled as soon as the browser starts panning; its touch events go on.
+      onPointerCancel={onPointerUp}
       onPointerLeave={onPointerUp}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
