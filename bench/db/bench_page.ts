@@ -3,12 +3,21 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { build, type PreviewServer, preview } from 'vite';
 import type { BenchContext } from '../bench_types';
 import './bench_db_api';
 
 export type BenchPage = { page: Page; close(): Promise<void> };
+
+export type BenchPageOptions = {
+  /**
+   * Open the page in a browser profile kept in a folder on disk. A plain
+   * Playwright context is off the record: its private file system lives in
+   * the browser's memory, so a sync there never reaches a disk.
+   */
+  diskProfile?: boolean;
+};
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -20,17 +29,20 @@ function chromiumPath(): string {
  * the figures come from the browser's own durable sqlite driver. Uses the
  * run's browser when one is given, else launches Debian's chromium.
  */
-export async function openBenchPage(context?: BenchContext): Promise<BenchPage> {
+export async function openBenchPage(context?: BenchContext, options: BenchPageOptions = {}): Promise<BenchPage> {
   const configFile = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
   const root = fileURLToPath(new URL('./page/', import.meta.url));
   // A production build of its own in a temporary folder: never the shared dist/.
   const outDir = await mkdtemp(join(tmpdir(), 'bench-db-'));
   let server: PreviewServer | null = null;
   let browser: Browser | null = null;
+  let profile: { dir: string; context: BrowserContext } | null = null;
   const cleanUp = async () => {
     await browser?.close();
+    await profile?.context.close();
     await server?.close();
     await rm(outDir, { recursive: true, force: true });
+    if (profile) await rm(profile.dir, { recursive: true, force: true });
   };
   try {
     await build({ configFile, root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
@@ -43,8 +55,19 @@ export async function openBenchPage(context?: BenchContext): Promise<BenchPage> 
     });
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('bench page server has no address');
-    browser = context ? null : await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    const page = await (context?.browser ?? browser!).newPage();
+    let page: Page;
+    if (options.diskProfile) {
+      const dir = await mkdtemp(join(tmpdir(), 'bench-db-profile-'));
+      const opened = await chromium.launchPersistentContext(dir, {
+        executablePath: chromiumPath(),
+        args: ['--disable-gpu'],
+      });
+      profile = { dir, context: opened };
+      page = await opened.newPage();
+    } else {
+      browser = context ? null : await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+      page = await (context?.browser ?? browser!).newPage();
+    }
     await page.goto(url);
     await page.waitForFunction(() => document.getElementById('state')?.textContent !== 'loading', null, {
       timeout: 60_000,
