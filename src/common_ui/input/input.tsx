@@ -46,6 +46,17 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'u
   datetime: 'text',
 };
 
+// A placeholder takes no inline style: the caller's hint style reaches it through these properties.
+function hintVars(style: CSSProperties): CSSProperties {
+  return {
+    '--hint-color': style.color,
+    '--hint-size': typeof style.fontSize === 'number' ? `${style.fontSize}px` : style.fontSize,
+    '--hint-weight': style.fontWeight,
+    '--hint-style': style.fontStyle,
+    '--hint-family': style.fontFamily,
+  } as CSSProperties;
+}
+
 function OwnText({
   initialValue,
   children,
@@ -136,7 +147,7 @@ function InputView({
         onTap();
       }
     },
-    style: hint ? ({ '--hint-color': hintStyle?.color } as CSSProperties) : undefined,
+    style: hint && hintStyle ? hintVars(hintStyle) : undefined,
   };
   const edit = (text: string) => {
     setValue(text);
