@@ -22,34 +22,47 @@ export function ButtonPrintExcel({ onTap, margin = { top: 24, bottom: 24 }, labe
   );
 }
 
+/** A small filled button: white label and white icon after it, on one colour. */
+function FilledIconButton({
+  text,
+  color,
+  icon,
+  onTap,
+}: {
+  text: string;
+  color: string;
+  icon: string;
+  onTap?: () => void;
+}) {
+  return (
+    <ButtonRuvo
+      text={text}
+      type={ButtonType.primary}
+      size={ButtonSize.sm}
+      backgroundColor={color}
+      borderColor={color}
+      textColor={KitColors.white}
+      suffixIcon={<SvgIcon src={icon} size={16} color={KitColors.white} />}
+      onPressed={onTap}
+    />
+  );
+}
+
 export function ButtonPrintPdf({ onTap }: { onTap?: () => void }) {
   const { t } = useTranslation();
   return (
-    <ButtonRuvo
-      text={t('cetakPdf')}
-      type={ButtonType.primary}
-      size={ButtonSize.sm}
-      backgroundColor={KitColors.danger}
-      borderColor={KitColors.danger}
-      textColor={KitColors.white}
-      suffixIcon={<SvgIcon src="assets/icons/ic_pdf.svg" size={16} color={KitColors.white} />}
-      onPressed={onTap}
-    />
+    <FilledIconButton text={t('cetakPdf')} color={KitColors.danger} icon="assets/icons/ic_pdf.svg" onTap={onTap} />
   );
 }
 
 export function ButtonTambahData({ onTap }: { onTap?: () => void }) {
   const { t } = useTranslation();
   return (
-    <ButtonRuvo
+    <FilledIconButton
       text={t('tambahData')}
-      type={ButtonType.primary}
-      size={ButtonSize.sm}
-      backgroundColor={KitColors.primary}
-      borderColor={KitColors.primary}
-      textColor={KitColors.white}
-      suffixIcon={<SvgIcon src="assets/icons/ic_add_circle.svg" size={16} color={KitColors.white} />}
-      onPressed={onTap}
+      color={KitColors.primary}
+      icon="assets/icons/ic_add_circle.svg"
+      onTap={onTap}
     />
   );
 }
