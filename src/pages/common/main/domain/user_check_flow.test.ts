@@ -81,6 +81,24 @@ describe('runUserCheck', () => {
     expect(state).toMatchObject({ rebuilt: 1, currentUser: { id: '9' } });
   });
 
+  it('issues both writes before a sign-out that starts while the first is being stored', async () => {
+    const { deps } = fake(refreshed('7', 'Ahmad Fauzi'));
+    const events: string[] = [];
+    let live = true;
+    deps.isLive = () => live;
+    deps.setPref = async (key) => {
+      events.push(key);
+      // The settings logout begins while storage is busy with this write.
+      await Promise.resolve();
+      if (live) {
+        live = false;
+        events.push('sign-out begins');
+      }
+    };
+    await runUserCheck(deps);
+    expect(events).toEqual(['PREFS_IS_USER_JWT_TOKEN', 'PREFS_USER', 'sign-out begins']);
+  });
+
   it('signs out on the refusal "logout"', async () => {
     const { state, deps } = fake({ status: 'failed', code: 400, message: 'logout' });
     expect(await runUserCheck(deps)).toBe('signedOut');

@@ -44,17 +44,21 @@ export async function runUserCheck<U extends StoredUser>(deps: UserCheckDeps<U>)
   const profile = refreshProfile(reply);
   const user = deps.readProfile(profile);
   if (!user) return 'kept';
+  // The two writes, the header and the user all start in this one turn: a
+  // sign-out that begins later (it is checked just above) removes the keys
+  // after these writes in the store's order, and clears the header after this.
+  const writes = Promise.all([
+    deps.setPref(PREFS_TOKEN, reply.token),
+    deps.setPref(PREFS_USER, JSON.stringify(profile)),
+  ]);
+  deps.setBearer(reply.token);
+  if (otherUser) deps.rebuildPages();
+  deps.setCurrentUser(user);
   try {
-    await deps.setPref(PREFS_TOKEN, reply.token);
-    await deps.setPref(PREFS_USER, JSON.stringify(profile));
+    await writes;
   } catch (e: unknown) {
     // The old token and profile stay stored; the session goes on with the new token in memory.
     deps.log(`Storing the renewed sign-in failed: ${e instanceof Error ? e.name : 'unknown error'}`);
   }
-  // A sign-out may have begun while the writes ran: its removals are queued after them, but the header and user are set here.
-  if (!deps.isLive()) return 'left';
-  deps.setBearer(reply.token);
-  if (otherUser) deps.rebuildPages();
-  deps.setCurrentUser(user);
   return 'refreshed';
 }
