@@ -1,5 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { signIn } from './shell_helpers';
+
+/**
+ * Opens a screen by address and reloads there, so that it is the only screen:
+ * the home page of the sign-in would otherwise go on loading its sections
+ * underneath, and its requests would look like the form's.
+ */
+async function openAlone(page: Page, address: string): Promise<void> {
+  await page.goto(`/#${address}`);
+  await page.reload();
+}
 
 test.describe('profile forms', () => {
   test.beforeEach(async ({ page }) => {
@@ -18,7 +28,9 @@ test.describe('profile forms', () => {
   }
 
   test('a picked photo is shown, and the buttons leave it as it is', async ({ page }) => {
-    await page.goto('/#/upload_photo?role=Guru');
+    await openAlone(page, '/upload_photo?role=Guru');
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(r.url()));
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Klik untuk pilih foto').click();
     await (await chooser).setFiles({
@@ -31,8 +43,6 @@ test.describe('profile forms', () => {
     });
     await expect(page.getByRole('img', { name: 'Foto terpilih' })).toBeVisible();
     await expect(page.getByText('Klik untuk ganti foto')).toBeVisible();
-    const requests: string[] = [];
-    page.on('request', (r) => requests.push(r.url()));
     await page.getByRole('button', { name: 'Unggah' }).click({ force: true });
     await page.getByRole('button', { name: 'Batal' }).click({ force: true });
     await expect(page.getByRole('img', { name: 'Foto terpilih' })).toBeVisible();
@@ -40,7 +50,8 @@ test.describe('profile forms', () => {
   });
 
   test('the password form shows its dialog whatever it holds and sends nothing', async ({ page }) => {
-    await page.goto('/#/change_password');
+    await openAlone(page, '/change_password');
+    await expect(page.getByRole('button', { name: 'Ubah Password' })).toBeVisible();
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
     await page.getByRole('button', { name: 'Ubah Password' }).click();

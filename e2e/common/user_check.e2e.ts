@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { bar, pressBack, setFaults, signIn, storedKeys } from './shell_helpers';
+import { expect, type Request, test } from '@playwright/test';
+import { bar, LOGINS, pressBack, setFaults, signIn, storedKeys } from './shell_helpers';
 
 test.describe('user check at the main screen', () => {
   test('a sign-in the server has ended signs the user out', async ({ page }) => {
@@ -23,14 +23,29 @@ test.describe('user check at the main screen', () => {
 
   for (const fault of [{ status: 500 }, { drop: true }]) {
     test(`a failing check (${JSON.stringify(fault)}) leaves the user signed in`, async ({ page }, info) => {
+      const isRefresh = (r: { url(): string }) => r.url().endsWith('/api/auth/refreshtoken');
+      // The check of the sign-in itself runs unfaulted and is over before the switch is set.
+      const firstCheck = page.waitForResponse(isRefresh);
       await signIn(page, 'teacher');
+      await firstCheck;
       await setFaults(page, `shell-${info.testId}`, { ...fault, path: 'auth/refreshtoken' });
-      const refreshing = page.waitForRequest((r) => r.url().endsWith('/api/auth/refreshtoken'));
+      // The check after the reload is over for the app once its reply, or the failure, is back.
+      const answered = new Promise<void>((resolve) => {
+        const done = (r: Request) => {
+          if (isRefresh(r)) resolve();
+        };
+        page.on('requestfinished', done);
+        page.on('requestfailed', done);
+      });
       await page.reload();
-      await expect(bar(page)).toBeVisible({ timeout: 20_000 });
-      await refreshing;
-      // Give the failed reply time to arrive and be handled.
-      await page.waitForTimeout(1500);
+      await answered;
+      // The user goes on using the app: a sign-out would have taken the bar and the profile away.
+      await bar(page).getByRole('button', { name: 'Akun', exact: true }).click();
+      await expect(page.getByRole('region', { name: 'Data akun' })).toContainText(LOGINS.teacher.name);
+      await page.getByRole('button', { name: 'Pengaturan' }).click();
+      await expect(page.getByText('Hapus penyimpanan')).toBeVisible();
+      await pressBack(page);
+      await expect(page.getByRole('region', { name: 'Data akun' })).toBeVisible();
       await expect(bar(page)).toBeVisible();
       expect(await storedKeys(page)).toContain('ruvo_PREFS_USER');
     });
