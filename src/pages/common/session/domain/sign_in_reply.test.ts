@@ -77,6 +77,12 @@ describe('stored profiles', () => {
   it('writes the refresh profile with the school year and semester after the school name', () => {
     const keys = Object.keys(refreshProfile(parsed));
     expect(keys.slice(7, 11)).toEqual(['lembaga_nama', 'tahun_ajaran', 'semester', 'whatsapp']);
+    expect(keys).toEqual([
+      ...Object.keys(loginProfile(parsed)).slice(0, 8),
+      'tahun_ajaran',
+      'semester',
+      ...Object.keys(loginProfile(parsed)).slice(8),
+    ]);
     expect(refreshProfile(parsed)).toMatchObject({ tahun_ajaran: '2024/2025', semester: '1' });
   });
 });

@@ -84,46 +84,44 @@ export function parseSignInReply(data: unknown): SignInReply | null {
   return user ? { token, role, user } : null;
 }
 
+// Stored key and the reply's user key it is copied from, in stored order. The
+// token refresh writes the school year and semester between the two halves.
+type KeyPair = readonly [stored: string, from: UserKey];
+const PROFILE_HEAD: readonly KeyPair[] = [
+  ['id', 'id'],
+  ['namapengguna', 'nisn'],
+  ['namalengkap', 'nama'],
+  ['kelas', 'kelas'],
+  ['number_id', 'number_id'],
+  ['lembaga_id', 'tmmadrasah_id'],
+  ['lembaga_nama', 'lembaga_nama'],
+];
+const PROFILE_TERM: readonly KeyPair[] = [
+  ['tahun_ajaran', 'tahun_ajaran'],
+  ['semester', 'semester'],
+];
+const PROFILE_TAIL: readonly KeyPair[] = [
+  ['whatsapp', 'hp_siswa'],
+  ['alamat', 'alamat_siswa'],
+  ['avatar', 'avatar'],
+  ['gender', 'gender'],
+  ['tempat', 'tempat'],
+  ['tgl_lahir', 'tgl_lahir'],
+  ['pendidikan', 'pendidikan'],
+];
+
+function profile({ role, user }: SignInReply, pairs: readonly KeyPair[]): Record<string, string | null> {
+  const out: Record<string, string | null> = { role };
+  for (const [stored, from] of pairs) out[stored] = user[from];
+  return out;
+}
+
 /** The 15-key profile written at login, in its stored key order. */
-export function loginProfile({ role, user }: SignInReply): Record<string, string | null> {
-  return {
-    role,
-    id: user.id,
-    namapengguna: user.nisn,
-    namalengkap: user.nama,
-    kelas: user.kelas,
-    number_id: user.number_id,
-    lembaga_id: user.tmmadrasah_id,
-    lembaga_nama: user.lembaga_nama,
-    whatsapp: user.hp_siswa,
-    alamat: user.alamat_siswa,
-    avatar: user.avatar,
-    gender: user.gender,
-    tempat: user.tempat,
-    tgl_lahir: user.tgl_lahir,
-    pendidikan: user.pendidikan,
-  };
+export function loginProfile(reply: SignInReply): Record<string, string | null> {
+  return profile(reply, [...PROFILE_HEAD, ...PROFILE_TAIL]);
 }
 
 /** The 17-key profile written by the token refresh: the login profile plus the school year and semester. */
-export function refreshProfile({ role, user }: SignInReply): Record<string, string | null> {
-  return {
-    role,
-    id: user.id,
-    namapengguna: user.nisn,
-    namalengkap: user.nama,
-    kelas: user.kelas,
-    number_id: user.number_id,
-    lembaga_id: user.tmmadrasah_id,
-    lembaga_nama: user.lembaga_nama,
-    tahun_ajaran: user.tahun_ajaran,
-    semester: user.semester,
-    whatsapp: user.hp_siswa,
-    alamat: user.alamat_siswa,
-    avatar: user.avatar,
-    gender: user.gender,
-    tempat: user.tempat,
-    tgl_lahir: user.tgl_lahir,
-    pendidikan: user.pendidikan,
-  };
+export function refreshProfile(reply: SignInReply): Record<string, string | null> {
+  return profile(reply, [...PROFILE_HEAD, ...PROFILE_TERM, ...PROFILE_TAIL]);
 }
