@@ -63,7 +63,7 @@ describe('home sections per role', () => {
     {
       role: '',
       shown: {
-        menuGrid: false,
+        menuGrid: true,
         homeroom: false,
         announcements: false,
         latestTasks: false,

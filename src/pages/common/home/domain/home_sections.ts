@@ -18,14 +18,14 @@ export type HomeState = {
 };
 
 const SCHOOL_ROLES: readonly string[] = ['eksekutif', 'admin'];
-const MENU_ROLES: readonly string[] = ['student', 'teacher', 'eksekutif', 'admin'];
 const ANNOUNCEMENT_ROLES: readonly string[] = ['teacher', 'student', 'parent'];
 const TASK_ROLES: readonly string[] = ['student', 'parent'];
 
 export function homeSections(role: string, state: HomeState): HomeSections {
   const school = SCHOOL_ROLES.includes(role);
   return {
-    menuGrid: MENU_ROLES.includes(role),
+    // Parents have no grid; a role without a list still gets its (empty) grid.
+    menuGrid: role !== 'parent',
     homeroom: role === 'teacher' && state.hasHomeroom,
     announcements: ANNOUNCEMENT_ROLES.includes(role) && !state.refreshing,
     latestTasks: TASK_ROLES.includes(role) && !state.refreshing,
