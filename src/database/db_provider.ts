@@ -61,7 +61,6 @@ export class DbProvider {
     platform().log.debug('Init Database');
     const db = await this.sqlite.open(DbProvider.fileName);
     try {
-      if (platform().kind === 'browser') await tuneJournal(db);
       const version = await db.getVersion();
       if (version < DbProvider.version) {
         // The drops also run for a new file: a first start cut off between the
@@ -82,17 +81,6 @@ export class DbProvider {
   async clearDb(): Promise<void> {
     await this.db.batch([...DROP_ALL, ...createAll()]);
   }
-}
-
-/**
- * The browser's file pool syncs every commit to disk. Truncating the rollback
- * journal instead of deleting it saves the pool a file removal (and its sync)
- * per answer saved. A write-ahead log would save more, but the pool cannot
- * reopen a database left in that mode after a reload, which would lose the
- * exam in progress. Commits stay synced (the driver runs synchronous FULL).
- */
-async function tuneJournal(db: SqliteConnection): Promise<void> {
-  await db.all('PRAGMA journal_mode = TRUNCATE');
 }
 
 function createAll(): SqlStatement[] {
