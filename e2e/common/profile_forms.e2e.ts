@@ -43,8 +43,8 @@ test.describe('profile forms', () => {
     });
     await expect(page.getByRole('img', { name: 'Foto terpilih' })).toBeVisible();
     await expect(page.getByText('Klik untuk ganti foto')).toBeVisible();
-    await page.getByRole('button', { name: 'Unggah' }).click({ force: true });
-    await page.getByRole('button', { name: 'Batal' }).click({ force: true });
+    await page.getByRole('button', { name: 'Unggah' }).click();
+    await page.getByRole('button', { name: 'Batal' }).click();
     await expect(page.getByRole('img', { name: 'Foto terpilih' })).toBeVisible();
     expect(requests.filter((u) => u.includes('/api/'))).toEqual([]);
   });
