@@ -15,6 +15,22 @@ function recordApiPaths(page: Page): string[] {
 }
 
 const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+
+/**
+ * The home page's parts from top to bottom: its outermost named sections, the
+ * menu grid ("grid") and the divider ("divider").
+ */
+function homeParts(page: Page): Promise<string[]> {
+  return page.locator('section[aria-label], nav, hr').evaluateAll((els) =>
+    els
+      .filter((el) => el.parentElement?.closest('section[aria-label], nav') === null)
+      .filter((el) => el.getAttribute('aria-label') !== 'Navigasi utama')
+      .map((el) =>
+        el.tagName === 'NAV' ? 'grid' : el.tagName === 'HR' ? 'divider' : (el.getAttribute('aria-label') ?? ''),
+      ),
+  );
+}
+const TILES = ['Eksekutif', 'Guru', 'Siswa', 'Aktif'];
 const grid = (page: Page) => page.locator('nav').filter({ hasNot: page.getByText('Beranda') });
 
 type Expected = {
@@ -26,6 +42,8 @@ type Expected = {
   announcements: boolean;
   tasks: boolean;
   school: boolean;
+  /** The page's parts from top to bottom once everything has loaded. */
+  parts: string[];
 };
 
 const cases: Expected[] = [
@@ -38,6 +56,7 @@ const cases: Expected[] = [
     announcements: true,
     tasks: true,
     school: false,
+    parts: ['Kartu pengguna', 'grid', 'divider', 'Pengumuman Terbaru', 'Tugas Terbaru'],
   },
   {
     role: 'teacher',
@@ -48,6 +67,7 @@ const cases: Expected[] = [
     announcements: true,
     tasks: false,
     school: false,
+    parts: ['Kartu pengguna', 'grid', 'divider', 'Anda sebagai Wali Kelas', 'Pengumuman Terbaru'],
   },
   {
     role: 'parent',
@@ -58,6 +78,7 @@ const cases: Expected[] = [
     announcements: true,
     tasks: true,
     school: false,
+    parts: ['Kartu pengguna', 'divider', 'Pengumuman Terbaru', 'Tugas Terbaru'],
   },
   {
     role: 'eksekutif',
@@ -68,6 +89,7 @@ const cases: Expected[] = [
     announcements: false,
     tasks: false,
     school: true,
+    parts: ['Kartu pengguna', 'grid', 'divider', ...TILES, 'Laporan Login'],
   },
   {
     role: 'admin',
@@ -78,6 +100,7 @@ const cases: Expected[] = [
     announcements: false,
     tasks: false,
     school: true,
+    parts: ['Kartu pengguna', 'grid', 'divider', ...TILES, 'Statistik Aktivitas Siswa', 'Laporan Login'],
   },
 ];
 
@@ -105,6 +128,7 @@ test.describe('home page by role', () => {
       await expect(region(page, 'Tugas Terbaru')).toHaveCount(c.tasks ? 1 : 0);
       await expect(region(page, 'Laporan Login')).toHaveCount(c.school ? 1 : 0);
       await expect(region(page, 'Eksekutif')).toHaveCount(c.school ? 1 : 0);
+      await expect.poll(() => homeParts(page)).toEqual(c.parts);
     });
   }
 
