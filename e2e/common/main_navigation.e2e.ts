@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import { bar, pressBack, signIn } from './shell_helpers';
 
 test.describe('main screen', () => {
@@ -23,15 +23,39 @@ test.describe('main screen', () => {
     await expect(item('Absen')).not.toHaveAttribute('aria-current', 'page');
   });
 
-  test('back asks before closing, and "Tidak" stays on the same page', async ({ page }) => {
-    await signIn(page, 'admin');
+  for (const no of [
+    { name: '"Tidak"', answer: (dialog: Locator) => dialog.getByRole('button', { name: 'Tidak' }).click() },
+    // The dialog sits in the middle of the screen; its corner is the scrim around it.
+    { name: 'a tap outside', answer: (dialog: Locator) => dialog.page().mouse.click(8, 8) },
+  ]) {
+    test(`back asks before closing, and ${no.name} stays on the same page`, async ({ page }) => {
+      await signIn(page, 'admin');
+      await bar(page).getByRole('button', { name: 'Akun', exact: true }).click();
+      await pressBack(page);
+      const dialog = page.getByRole('dialog', { name: 'Tutup Aplikasi' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toContainText('Apakah anda yakin akan menutup aplikasi ini?');
+      await expect(dialog.getByRole('button')).toHaveText(['Tidak', 'Ya']);
+      await no.answer(dialog);
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByRole('region', { name: 'Data akun' })).toBeVisible();
+      await expect(bar(page).getByRole('button', { name: 'Akun', exact: true })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+    });
+  }
+
+  test('a page shown again starts anew and loads its data again', async ({ page }) => {
+    const isTasks = (r: { url(): string }) => r.url().endsWith('/api/student/data/tugasterbaru');
+    const firstLoad = page.waitForRequest(isTasks);
+    await signIn(page, 'student');
+    await firstLoad;
     await bar(page).getByRole('button', { name: 'Akun', exact: true }).click();
-    await pressBack(page);
-    const dialog = page.getByRole('dialog', { name: 'Tutup Aplikasi' });
-    await expect(dialog).toBeVisible();
-    await expect(dialog).toContainText('Apakah anda yakin akan menutup aplikasi ini?');
-    await dialog.getByRole('button', { name: 'Tidak' }).click();
-    await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'Data akun' })).toBeVisible();
+    const reload = page.waitForRequest(isTasks);
+    await bar(page).getByRole('button', { name: 'Beranda', exact: true }).click();
+    await reload;
+    await expect(page.getByRole('region', { name: 'Data akun' })).toHaveCount(0);
   });
 });
