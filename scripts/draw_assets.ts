@@ -149,7 +149,9 @@ function iconSvg(name: string): string {
   if (/radius$/.test(name)) {
     return `<svg xmlns="http://www.w3.org/2000/svg" aria-hidden="true" width="40" height="40" viewBox="0 0 40 40"><rect width="40" height="40" rx="10" fill="${GREEN}" fill-opacity=".12"/><g transform="translate(8 8)" stroke="${GREEN}" color="${GREEN}" ${stroke}>${glyph}</g></svg>\n`;
   }
-  const colour = /alert/.test(name) && !/alert_circle/.test(name) ? RED : /alert_circle/.test(name) ? '#fff' : GREEN;
+  // These two sit on coloured fills (the red toast, the green export button), so they are drawn white.
+  const onFill = /alert_circle|file_excel/.test(name);
+  const colour = onFill ? '#fff' : /alert/.test(name) ? RED : GREEN;
   return `<svg xmlns="http://www.w3.org/2000/svg" aria-hidden="true" width="24" height="24" viewBox="0 0 24 24" stroke="${colour}" color="${colour}" ${stroke}>${glyph}</svg>\n`;
 }
 
