@@ -147,6 +147,13 @@ test.describe('home page by role', () => {
   });
 
   test('the administrator sees the loaded tiles, the chart and the report rows', async ({ page }) => {
+    const sent: { what: string; body: unknown }[] = [];
+    page.on('request', (req) => {
+      const path = new URL(req.url()).pathname.replace(/^\/api\//, '');
+      if (SCHOOL_PATHS.includes(path)) {
+        sent.push({ what: `${req.method()} ${path}`, body: req.method() === 'POST' ? req.postDataJSON() : null });
+      }
+    });
     await signIn(page, 'admin');
     await expect(region(page, 'Siswa')).toContainText('412 Orang');
     await expect(region(page, 'Aktif')).toContainText('287 Orang');
@@ -156,6 +163,11 @@ test.describe('home page by role', () => {
     const report = region(page, 'Laporan Login');
     await expect(report).toContainText('Ahmad Fauzi masuk ke aplikasi');
     await expect(report).toContainText('Aisyah Putri mengirim jawaban');
+    expect(sent).toEqual([
+      { what: 'GET admin/data/statistik', body: null },
+      { what: 'GET admin/data/timeline', body: null },
+      { what: 'POST admin/data/laporan', body: { start: 0, limit: 20 } },
+    ]);
   });
 
   test('a failed statistics reply stops the chain: tiles stay 0, no chart and no report is asked for', async ({
