@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type ClearStorageDeps, clearStorage } from './clear_storage';
 
 function fake(clear: () => Promise<boolean>) {
@@ -46,5 +46,25 @@ describe('clearStorage', () => {
     await clearStorage(deps);
     expect(shown).toEqual([dialog]);
     expect(isLoading()).toBe(false);
+  });
+
+  it('clears once and shows one dialog however often the row is tapped meanwhile', async () => {
+    let clears = 0;
+    const { deps, shown } = fake(async () => {
+      clears += 1;
+      return true;
+    });
+    let closeDialog: () => void = () => undefined;
+    deps.showSuccess = (message) => {
+      shown.push(message);
+      return new Promise((resolve) => (closeDialog = resolve));
+    };
+    const first = clearStorage(deps);
+    const second = clearStorage(deps);
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    const third = clearStorage(deps);
+    closeDialog();
+    await Promise.all([first, second, third]);
+    expect({ clears, shown }).toEqual({ clears: 1, shown: ['Data penyimpanan berhasil di bersihkan'] });
   });
 });

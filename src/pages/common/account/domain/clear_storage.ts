@@ -1,3 +1,5 @@
+import { singleFlight } from '@/utils/single_flight';
+
 export type ClearStorageDeps = {
   showLoading(): Promise<void>;
   dismissLoading(): Promise<void>;
@@ -12,8 +14,16 @@ export const CLEAR_DONE = 'Data penyimpanan berhasil di bersihkan';
 export const CLEAR_REFUSED = 'Izin penyimpanan tidak diberikan, data penyimpanan tidak di bersihkan';
 export const CLEAR_FAILED = 'Data penyimpanan gagal di bersihkan';
 
-/** "Hapus penyimpanan": success is reported only when the folder is really gone. */
-export async function clearStorage(deps: ClearStorageDeps): Promise<boolean> {
+/**
+ * "Hapus penyimpanan": success is reported only when the folder is really gone.
+ * A second tap before the first one's dialog is closed joins it, so the folder
+ * is cleared once and one dialog answers.
+ */
+export function clearStorage(deps: ClearStorageDeps): Promise<boolean> {
+  return singleFlight('clearStorage', () => runClearStorage(deps));
+}
+
+async function runClearStorage(deps: ClearStorageDeps): Promise<boolean> {
   await deps.showLoading().catch(() => undefined);
   let outcome: 'done' | 'refused' | 'failed';
   try {
