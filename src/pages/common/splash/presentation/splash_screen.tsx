@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { startupReady } from '@/app/startup';
 import { AssetGenImage } from '@/gen/assets';
 import { session } from '@/pages/common/session/data/session_store';
 import { VersionRow } from '@/pages/common/session/presentation/version_row';
@@ -18,7 +19,9 @@ export function SplashScreen() {
     const wait = (ms: number) => new Promise<void>((resolve) => timers.push(setTimeout(resolve, ms)));
     (async () => {
       session.setCurrentRole(await session.readRole());
-      await wait(3000);
+      // The next screen may use the client and the database at once: wait for
+      // their set-up as well as the 3 seconds, however long a slow phone takes.
+      await Promise.all([wait(3000), startupReady]);
       if (!live) return;
       // A profile that cannot be read is no sign-in: going on with it would
       // start the main screen with no user at all.
