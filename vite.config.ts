@@ -28,6 +28,10 @@ function preloadSplashFonts(): Plugin {
   };
 }
 
+// src/main.tsx imports the start screens statically, so they ride in the entry
+// chunk; their lazy imports in the route table are then knowingly ineffective.
+const START_SCREENS = /src\/pages\/common\/(splash|login)\/presentation\/(splash|login)_screen\.tsx\b/;
+
 export default defineConfig({
   plugins: [react(), preloadSplashFonts()],
   resolve: {
@@ -46,6 +50,12 @@ export default defineConfig({
     // Pictures stay files: inlined, every icon of the catalogue would ride in
     // the first script whether its screen is ever opened or not.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && START_SCREENS.test(log.message)) return;
+        handler(level, log);
+      },
+    },
   },
   // `npm run dev` talks to a demo server started beside it (`npx tsx server/src/main.ts`).
   server: { host: '127.0.0.1', proxy: { '/api': `http://127.0.0.1:${process.env.DEMO_PORT ?? 4300}` } },

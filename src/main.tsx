@@ -5,25 +5,37 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { rootErrorOptions } from '@/app/crash_hooks';
 import { MyApp } from '@/app/my_app';
-import { completeStartup, prepareStartup } from '@/app/startup';
+import { afterFirstPaint, completeStartup, FirstCommit, prepareStartup } from '@/app/startup';
 import { choosePlatform, installPlatform } from '@/platform';
 import { parseLocation } from '@/route/navigator';
 import { preloadScreens } from '@/route/routes';
+// The screens start-up opens first ride in the entry chunk: as chunks of their
+// own they were fetched only once the entry had run, through a dozen small
+// requests and another task, all while the first frame waited.
+import '@/pages/common/splash/presentation/splash_screen';
+import '@/pages/common/login/presentation/login_screen';
 
 async function main(): Promise<void> {
   installPlatform(await choosePlatform());
-  // The start screens' code is fetched beside the start-up work, so the first
-  // screen paints in the first frame instead of after a suspended one.
+  // The start screen's module is settled before the first render, so it paints
+  // in the first frame instead of after a suspended one.
   await Promise.all([prepareStartup(window), preloadScreens(startScreens())]);
   const el = document.getElementById('root');
   if (!el) throw new Error('No #root element in index.html');
-  createRoot(el, rootErrorOptions).render(
-    <StrictMode>
-      <I18nextProvider i18n={i18next}>
-        <MyApp />
-      </I18nextProvider>
-    </StrictMode>,
-  );
+  const committed = new Promise<void>((resolve) => {
+    createRoot(el, rootErrorOptions).render(
+      <StrictMode>
+        <FirstCommit onCommit={resolve}>
+          <I18nextProvider i18n={i18next}>
+            <MyApp />
+          </I18nextProvider>
+        </FirstCommit>
+      </StrictMode>,
+    );
+  });
+  // The database worker and the client start once the first screen is drawn:
+  // the worker's script and wasm would otherwise compete with that frame.
+  await afterFirstPaint(window, committed);
   await completeStartup();
 }
 

@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '@/common_ui/loading/loading';
 import { resetSharedPrefForTests } from '@/core/local/shared_pref';
 import { DatabaseUnavailableError } from '@/platform';
 import { fakes } from '@/test/fake_platform';
 import { App, resetAppForTests } from './app';
 import { Db, resetDbForTests } from './db';
-import { completeStartup, startupReady } from './startup';
+import { afterFirstPaint, completeStartup, startupReady } from './startup';
 
 afterEach(() => {
   resetAppForTests();
@@ -33,5 +33,65 @@ describe('start-up after the first frame', () => {
     sqlite.allowOpen();
     await expect(Db.ensureOpen()).resolves.toBeDefined();
     expect(Db.isOpen).toBe(true);
+  });
+});
+
+describe('waiting for the first screen to be drawn', () => {
+  // A window whose frames come only when the test says so.
+  function frameWindow() {
+    const frames: FrameRequestCallback[] = [];
+    const win: Pick<Window, 'setTimeout' | 'requestAnimationFrame'> = {
+      setTimeout: (fn: TimerHandler, ms?: number) => window.setTimeout(fn, ms),
+      requestAnimationFrame: (cb: FrameRequestCallback) => frames.push(cb),
+    };
+    const drawFrame = () => {
+      for (const cb of frames.splice(0)) cb(0);
+    };
+    return { win, drawFrame };
+  }
+
+  it('goes on only once the commit has happened and its frame is drawn', async () => {
+    vi.useFakeTimers();
+    try {
+      const { win, drawFrame } = frameWindow();
+      let commit: () => void = () => undefined;
+      const committed = new Promise<void>((resolve) => {
+        commit = resolve;
+      });
+      let done = false;
+      void afterFirstPaint(win, committed, 500).then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(100);
+      commit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done).toBe(false);
+      drawFrame();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['no frame comes (a page opened in the background)', true],
+    ['the first render never commits', false],
+  ])('still goes on when %s', async (_case, commits) => {
+    vi.useFakeTimers();
+    try {
+      const { win } = frameWindow();
+      let done = false;
+      const committed = commits ? Promise.resolve() : new Promise<void>(() => undefined);
+      void afterFirstPaint(win, committed, 500).then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(499);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(commits ? 1 : 501);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

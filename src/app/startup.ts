@@ -1,3 +1,4 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { configLoading } from '@/common_ui/loading/loading';
 import { platform } from '@/platform';
@@ -45,6 +46,39 @@ export async function prepareStartup(win: Window): Promise<void> {
   await addTrustedCertificate();
   await initI18n();
   App.configure(apiBaseUrlFromBuild(import.meta.env.VITE_API_BASE_URL, win.location.origin));
+}
+
+/** How long `afterFirstPaint` waits at most for each of the commit and the frame. */
+export const FIRST_PAINT_WAIT_MS = 500;
+
+/**
+ * Settles once `committed` has settled and the frame that shows it has been
+ * drawn. Each wait gives up after `maxWaitMs`: a page opened in the background
+ * gets no frames, and a first render that fails never commits, yet start-up
+ * must still go on. Start-up waits for it so the database and client steps do
+ * not compete with the first screen's first frame.
+ */
+export async function afterFirstPaint(
+  win: Pick<Window, 'setTimeout' | 'requestAnimationFrame'>,
+  committed: Promise<void>,
+  maxWaitMs = FIRST_PAINT_WAIT_MS,
+): Promise<void> {
+  const timeout = () => new Promise<void>((resolve) => win.setTimeout(resolve, maxWaitMs));
+  await Promise.race([committed, timeout()]);
+  await Promise.race([
+    timeout(),
+    new Promise<void>((resolve) => {
+      // The animation frame runs before that frame's paint; a task posted from it runs after.
+      win.requestAnimationFrame(() => win.setTimeout(resolve, 0));
+    }),
+  ]);
+}
+
+/** Calls `onCommit` once its children are first in the document (the root's first commit). */
+export function FirstCommit({ onCommit, children }: { onCommit: () => void; children: ReactNode }): ReactNode {
+  const once = useRef(onCommit);
+  useLayoutEffect(() => once.current(), []);
+  return children;
 }
 
 /**
