@@ -194,19 +194,56 @@ export interface MessagingPort {
   onMessageOpenedApp(fn: (m: PushMessage) => void): Unsubscribe;
   /** The handler run for a message received while the app is in the background. */
   setBackgroundHandler(fn: (m: PushMessage) => Promise<void>): void;
+  /**
+   * How the system itself presents a message that arrives in the foreground.
+   * A platform that never presents foreground messages by itself ignores it.
+   */
+  setForegroundPresentation(options: ForegroundPresentation): Promise<void>;
 }
 
+export type ForegroundPresentation = { alert: boolean; badge: boolean; sound: boolean };
+
+export type NotificationLevel = 'high' | 'default' | 'low';
+/** Unset switches keep the platform's own default for the channel. */
 export type NotificationChannel = {
   id: string;
   name: string;
   description?: string;
-  importance: 'high' | 'default' | 'low';
+  importance: NotificationLevel;
+  sound?: boolean;
+  vibration?: boolean;
+  /** The dot on the app icon; a platform without the switch ignores it. */
+  badge?: boolean;
+  lights?: boolean;
 };
-export type LocalNotification = { id: number; title: string; body: string; channelId: string; payload?: string };
+export type LocalNotification = {
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
+  payload?: string;
+  /**
+   * Per-notification levels, for platforms that have them; where the channel
+   * decides (Android 8 and later, the browser) they are ignored.
+   */
+  importance?: NotificationLevel;
+  priority?: NotificationLevel;
+};
+/** What the platform tells of a tap on a shown notification. */
+export type NotificationTap = {
+  /** The id the notification was shown with. */
+  id: number;
+  /** The action button tapped; null for a tap on the notification itself. */
+  actionId: string | null;
+  /** What the user typed into the notification's input field; null when it has none. */
+  input: string | null;
+  payload: string | null;
+};
 export interface LocalNotificationsPort {
   createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
-  onTap(fn: (payload: string | undefined) => void): Unsubscribe;
+  /** The first argument is the tap's payload, as before; the second tells the whole tap. */
+  onTap(fn: (payload: string | undefined, tap: NotificationTap) => void): Unsubscribe;
 }
 
 export interface AutofillPort {

@@ -1,4 +1,4 @@
-import type { MessagingPort, PushMessage, Unsubscribe } from '../ports';
+import type { ForegroundPresentation, MessagingPort, PushMessage, Unsubscribe } from '../ports';
 
 /**
  * A web build has no cloud messaging: no token, no topics, no messages. Only
@@ -29,4 +29,6 @@ export class BrowserMessaging implements MessagingPort {
   }
 
   setBackgroundHandler(_fn: (m: PushMessage) => Promise<void>): void {}
+
+  async setForegroundPresentation(_options: ForegroundPresentation): Promise<void> {}
 }

@@ -1,6 +1,6 @@
 import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
 import { unsubscribeHandle } from '../listeners';
-import type { MessagingPort, PushMessage, Unsubscribe } from '../ports';
+import type { ForegroundPresentation, MessagingPort, PushMessage, Unsubscribe } from '../ports';
 
 function toMessage(n: PushNotificationSchema): PushMessage {
   const data: Record<string, string> = {};
@@ -64,4 +64,9 @@ export class CapacitorMessaging implements MessagingPort {
   }
 
   setBackgroundHandler(_fn: (m: PushMessage) => Promise<void>): void {}
+
+  // The plugin takes foreground presentation only from the build's
+  // configuration, and on Android its "alert" would show the message a second
+  // time beside the app's own local notification; so the app leaves it unset.
+  async setForegroundPresentation(_options: ForegroundPresentation): Promise<void> {}
 }

@@ -1,5 +1,5 @@
 import { Listeners } from '../listeners';
-import type { MessagingPort, PushMessage, Unsubscribe } from '../ports';
+import type { ForegroundPresentation, MessagingPort, PushMessage, Unsubscribe } from '../ports';
 
 export class FakeMessaging implements MessagingPort {
   token: string | null = 'fake-push-token';
@@ -7,6 +7,8 @@ export class FakeMessaging implements MessagingPort {
   readonly inits: Record<string, string>[] = [];
   readonly topics: string[] = [];
   backgroundHandler: ((m: PushMessage) => Promise<void>) | null = null;
+  /** The last foreground presentation asked for, or null. */
+  presentation: ForegroundPresentation | null = null;
   private readonly messages = new Listeners<PushMessage>();
   private readonly opened = new Listeners<PushMessage>();
 
@@ -51,5 +53,9 @@ export class FakeMessaging implements MessagingPort {
 
   setBackgroundHandler(fn: (m: PushMessage) => Promise<void>): void {
     this.backgroundHandler = fn;
+  }
+
+  async setForegroundPresentation(options: ForegroundPresentation): Promise<void> {
+    this.presentation = { ...options };
   }
 }

@@ -1,9 +1,19 @@
 import { Listeners } from '../listeners';
-import type { LocalNotification, LocalNotificationsPort, NotificationChannel, Unsubscribe } from '../ports';
+import type {
+  LocalNotification,
+  LocalNotificationsPort,
+  NotificationChannel,
+  NotificationTap,
+  Unsubscribe,
+} from '../ports';
 
-/** The Notification API where the user allowed it; otherwise nothing is shown (and nothing fails). */
+/**
+ * The Notification API where the user allowed it; otherwise nothing is shown
+ * (and nothing fails). A page's notification has no action buttons or input,
+ * and its channel and levels are only kept: the browser decides how it shows.
+ */
 export class BrowserNotifications implements LocalNotificationsPort {
-  private readonly taps = new Listeners<string | undefined>();
+  private readonly taps = new Listeners<NotificationTap>();
   readonly channels = new Map<string, NotificationChannel>();
 
   async createChannel(channel: NotificationChannel): Promise<void> {
@@ -15,12 +25,12 @@ export class BrowserNotifications implements LocalNotificationsPort {
     const shown = new Notification(n.title, { body: n.body, tag: `${n.channelId}:${n.id}` });
     shown.onclick = () => {
       window.focus();
-      this.taps.emit(n.payload);
+      this.taps.emit({ id: n.id, actionId: null, input: null, payload: n.payload ?? null });
       shown.close();
     };
   }
 
-  onTap(fn: (payload: string | undefined) => void): Unsubscribe {
-    return this.taps.add(fn);
+  onTap(fn: (payload: string | undefined, tap: NotificationTap) => void): Unsubscribe {
+    return this.taps.add((tap) => fn(tap.payload ?? undefined, tap));
   }
 }

@@ -1,9 +1,39 @@
-import { type Importance, LocalNotifications } from '@capacitor/local-notifications';
+import { type ActionPerformed, type Importance, LocalNotifications } from '@capacitor/local-notifications';
 import { unsubscribeHandle } from '../listeners';
-import type { LocalNotification, LocalNotificationsPort, NotificationChannel, Unsubscribe } from '../ports';
+import type {
+  LocalNotification,
+  LocalNotificationsPort,
+  NotificationChannel,
+  NotificationTap,
+  Unsubscribe,
+} from '../ports';
 
 const IMPORTANCE: Record<NotificationChannel['importance'], Importance> = { high: 4, default: 3, low: 2 };
 
+/** The action id the plugin reports for a tap on the notification's body. */
+const BODY_TAP = 'tap';
+
+/** The plugin's tap event as the port tells it. */
+export function toTap(action: ActionPerformed): NotificationTap {
+  const extra: unknown = action.notification.extra;
+  const payload =
+    typeof extra === 'object' && extra !== null && 'payload' in extra && typeof extra.payload === 'string'
+      ? extra.payload
+      : null;
+  return {
+    id: action.notification.id,
+    actionId: action.actionId === BODY_TAP || action.actionId === '' ? null : action.actionId,
+    input: action.inputValue ?? null,
+    payload,
+  };
+}
+
+/**
+ * @capacitor/local-notifications. The plugin has no badge switch for a channel
+ * and plays the default sound unless given a sound file, so `sound` and
+ * `badge` keep the phone's defaults (both on). A notification's own
+ * importance and priority are not passed: since Android 8 its channel decides.
+ */
 export class CapacitorNotifications implements LocalNotificationsPort {
   async createChannel(channel: NotificationChannel): Promise<void> {
     await LocalNotifications.createChannel({
@@ -11,6 +41,8 @@ export class CapacitorNotifications implements LocalNotificationsPort {
       name: channel.name,
       importance: IMPORTANCE[channel.importance],
       ...(channel.description === undefined ? {} : { description: channel.description }),
+      ...(channel.vibration === undefined ? {} : { vibration: channel.vibration }),
+      ...(channel.lights === undefined ? {} : { lights: channel.lights }),
     });
   }
 
@@ -29,15 +61,11 @@ export class CapacitorNotifications implements LocalNotificationsPort {
     });
   }
 
-  onTap(fn: (payload: string | undefined) => void): Unsubscribe {
+  onTap(fn: (payload: string | undefined, tap: NotificationTap) => void): Unsubscribe {
     return unsubscribeHandle(
       LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
-        const extra: unknown = action.notification.extra;
-        const payload =
-          typeof extra === 'object' && extra !== null && 'payload' in extra && typeof extra.payload === 'string'
-            ? extra.payload
-            : undefined;
-        fn(payload);
+        const tap = toTap(action);
+        fn(tap.payload ?? undefined, tap);
       }),
     );
   }

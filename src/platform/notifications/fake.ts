@@ -1,14 +1,28 @@
 import { Listeners } from '../listeners';
-import type { LocalNotification, LocalNotificationsPort, NotificationChannel, Unsubscribe } from '../ports';
+import type {
+  LocalNotification,
+  LocalNotificationsPort,
+  NotificationChannel,
+  NotificationTap,
+  Unsubscribe,
+} from '../ports';
 
 export class FakeNotifications implements LocalNotificationsPort {
   readonly channels: NotificationChannel[] = [];
   readonly shown: LocalNotification[] = [];
-  private readonly taps = new Listeners<string | undefined>();
+  private readonly taps = new Listeners<NotificationTap>();
 
-  /** The user taps a shown notification. */
-  tap(payload?: string): void {
-    this.taps.emit(payload);
+  /**
+   * The user taps a shown notification: by default the last one shown (id 0
+   * when none was), on its body rather than on an action button.
+   */
+  tap(payload?: string, details: Partial<Omit<NotificationTap, 'payload'>> = {}): void {
+    this.taps.emit({
+      id: details.id ?? this.shown.at(-1)?.id ?? 0,
+      actionId: details.actionId ?? null,
+      input: details.input ?? null,
+      payload: payload ?? null,
+    });
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
@@ -19,7 +33,7 @@ export class FakeNotifications implements LocalNotificationsPort {
     this.shown.push({ ...n });
   }
 
-  onTap(fn: (payload: string | undefined) => void): Unsubscribe {
-    return this.taps.add(fn);
+  onTap(fn: (payload: string | undefined, tap: NotificationTap) => void): Unsubscribe {
+    return this.taps.add((tap) => fn(tap.payload ?? undefined, tap));
   }
 }

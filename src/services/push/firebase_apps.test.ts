@@ -52,8 +52,17 @@ describe('push set-up', () => {
     });
     expect(fakes.messaging.topics).toEqual(['global']);
     expect(fakes.notifications.channels).toEqual([
-      expect.objectContaining({ name: CHANNEL_NAME, importance: 'high', id: 'com.example.ruvo_qorb1_vendoku' }),
+      expect.objectContaining({
+        name: CHANNEL_NAME,
+        importance: 'high',
+        id: 'com.example.ruvo_qorb1_vendoku',
+        sound: true,
+        vibration: true,
+        badge: true,
+        lights: false,
+      }),
     ]);
+    expect(fakes.messaging.presentation).toEqual({ alert: true, badge: true, sound: true });
   });
 
   it('sends nothing when the phone has no push token', async () => {
@@ -76,6 +85,8 @@ describe('push set-up', () => {
       title: 'Tugas baru',
       body: 'Kerjakan halaman 12',
       channelId: 'com.example.ruvo_qorb1_vendoku',
+      importance: 'default',
+      priority: 'default',
     });
     expect(a?.id).not.toBe(b?.id);
     expect(fakes.notifications.channels).toHaveLength(1);
@@ -92,14 +103,44 @@ describe('push set-up', () => {
     vi.spyOn(fakes.notifications, 'createChannel').mockRejectedValueOnce(new Error('no channel'));
     await expect(new FirebaseApps(client).initFirebase()).rejects.toThrow('no channel');
     await new FirebaseApps(client).initFirebase();
-    fakes.notifications.tap('x');
-    const line = 'notification(null) action tapped: null with payload: x';
+    fakes.notifications.tap('x', { id: 7 });
+    const line = 'notification(7) action tapped: null with payload: x';
     expect(fakes.log.texts().filter((t) => t === line)).toEqual([line]);
   });
 
-  it('a tap is only printed, with the payload as null', async () => {
+  it('a tap on a shown notification is only printed: its id, no action, the payload as null', async () => {
     await new FirebaseApps(client).initFirebase();
+    fakes.messaging.receive({ title: 'Tugas baru', body: 'Kerjakan halaman 12', data: {} });
+    await vi.waitFor(() => expect(fakes.notifications.shown).toHaveLength(1));
+    const id = fakes.notifications.shown[0]?.id;
     fakes.notifications.tap();
-    expect(fakes.log.texts()).toContain('notification(null) action tapped: null with payload: null');
+    expect(tapLines()).toEqual([`notification(${id}) action tapped: null with payload: null`]);
   });
+
+  it.each([
+    {
+      tap: { id: 5, actionId: 'balas', input: 'Siap, Bu' },
+      payload: undefined,
+      lines: [
+        'notification(5) action tapped: balas with payload: null',
+        'notification action tapped with input: Siap, Bu',
+      ],
+    },
+    {
+      tap: { id: 6, actionId: 'balas', input: '' },
+      payload: 'kelas-7',
+      lines: ['notification(6) action tapped: balas with payload: kelas-7'],
+    },
+  ])(
+    'an action tap prints its action, and its input only when one was typed: $lines',
+    async ({ tap, payload, lines }) => {
+      await new FirebaseApps(client).initFirebase();
+      fakes.notifications.tap(payload, tap);
+      expect(tapLines()).toEqual(lines);
+    },
+  );
 });
+
+function tapLines(): string[] {
+  return fakes.log.texts().filter((t) => t.startsWith('notification'));
+}

@@ -1,4 +1,4 @@
-import { type NotificationChannel, type PushMessage, platform } from '@/platform';
+import { type NotificationChannel, type NotificationTap, type PushMessage, platform } from '@/platform';
 import { AuthService } from '../auth_service';
 import { DeviceService } from '../device_service';
 import type { HttpClient } from '../http_client';
@@ -72,9 +72,14 @@ export function setUpNotifications(): Promise<void> {
         name: CHANNEL_NAME,
         description: CHANNEL_DESCRIPTION,
         importance: 'high',
+        sound: true,
+        vibration: true,
+        badge: true,
+        lights: false,
       };
-      stopTap ??= p.notifications.onTap(notificationTapBackground);
+      stopTap ??= p.notifications.onTap((_payload, tap) => notificationTapBackground(tap));
       await p.notifications.createChannel(made);
+      await p.messaging.setForegroundPresentation({ alert: true, badge: true, sound: true });
       channel = made;
       setUpDone = true;
     })().finally(() => {
@@ -93,6 +98,8 @@ export async function showNotification(message: PushMessage): Promise<void> {
     title: message.title ?? '',
     body: message.body ?? '',
     channelId: channel.id,
+    importance: 'default',
+    priority: 'default',
   });
 }
 
@@ -114,8 +121,10 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
 }
 
 /** A tap opens the app where it was; it is only printed. */
-export function notificationTapBackground(payload: string | undefined): void {
-  platform().log.debug(`notification(null) action tapped: null with payload: ${payload ?? 'null'}`);
+export function notificationTapBackground(tap: NotificationTap): void {
+  const log = platform().log;
+  log.debug(`notification(${tap.id}) action tapped: ${tap.actionId ?? 'null'} with payload: ${tap.payload ?? 'null'}`);
+  if (tap.input) log.debug(`notification action tapped with input: ${tap.input}`);
 }
 
 /** Forgets the once-per-process set-up; for tests that install a fresh platform. */
