@@ -7,17 +7,11 @@ import {
   type SqlStatement,
   type SqlValue,
 } from '../ports';
+import { checkDatabaseName } from './sqlite_checks';
 import { DATABASE_NOT_SUPPORTED_MESSAGE, type SqliteReply, type SqliteRequest } from './sqlite_protocol';
 
 type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void };
 type Body = SqliteRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
-
-/** A database name is one plain file name; it never walks the pool's folders. */
-export function checkDatabaseName(name: string): void {
-  if (!/^[A-Za-z0-9_.-]+$/.test(name) || name.includes('..')) {
-    throw new DatabaseUnavailableError(`Invalid database name: ${name}`);
-  }
-}
 
 /**
  * SQLite in a Web Worker on the origin's private file system (opfs-sahpool).

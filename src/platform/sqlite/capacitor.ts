@@ -8,7 +8,7 @@ import {
   type SqlStatement,
   type SqlValue,
 } from '../ports';
-import { checkDatabaseName } from './browser';
+import { checkDatabaseName, checkSchemaVersion } from './sqlite_checks';
 
 /** The phone's SQLite (@capacitor-community/sqlite); each statement is committed before it resolves. */
 export class CapacitorSqlite implements SqlitePort {
@@ -80,9 +80,7 @@ class CapacitorConnection implements SqliteConnection {
   }
 
   async setVersion(version: number): Promise<void> {
-    if (!Number.isInteger(version) || version < 0 || version > 0x7fffffff) {
-      throw new RangeError(`Invalid schema version: ${version}`);
-    }
+    checkSchemaVersion(version);
     await this.db.execute(`PRAGMA user_version = ${version}`, false);
   }
 

@@ -1,5 +1,6 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlRow, SqlRunResult, SqlStatement, SqlValue } from '../ports';
+import { checkSchemaVersion } from './sqlite_checks';
 
 /**
  * Runs statements on one sqlite-wasm database, synchronously. Shared by the
@@ -54,10 +55,7 @@ export class WasmExecutor {
   }
 
   setVersion(version: number): void {
-    // PRAGMA takes no bound values, so the number is checked before it goes into the text.
-    if (!Number.isInteger(version) || version < 0 || version > 0x7fffffff) {
-      throw new RangeError(`Invalid schema version: ${version}`);
-    }
+    checkSchemaVersion(version);
     this.db.exec(`PRAGMA user_version = ${version}`);
   }
 
