@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { expect, type Page, test } from '@playwright/test';
 import { build } from 'vite';
 
 const TYPES: Record<string, string> = {
@@ -42,5 +43,27 @@ export async function serveHarness(): Promise<{ url: string; close: () => Promis
   return {
     url: `http://127.0.0.1:${port}/`,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** The harness page has set up its ports (after a load or a reload). */
+export async function expectHarnessReady(page: Page): Promise<void> {
+  await expect(page.locator('#state')).toHaveText('ready');
+}
+
+/** Serves the harness for the tests of one file; `openHarness` loads it in a page and waits until it is ready. */
+export function setUpHarness(): { openHarness: (page: Page) => Promise<void> } {
+  let harness: Awaited<ReturnType<typeof serveHarness>>;
+  test.beforeAll(async () => {
+    harness = await serveHarness();
+  });
+  test.afterAll(async () => {
+    await harness.close();
+  });
+  return {
+    openHarness: async (page) => {
+      await page.goto(harness.url);
+      await expectHarnessReady(page);
+    },
   };
 }

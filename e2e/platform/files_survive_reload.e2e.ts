@@ -1,20 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
-import { serveHarness } from './build_harness';
+import { expect, test } from '@playwright/test';
+import { expectHarnessReady, setUpHarness } from './build_harness';
 
-let harness: Awaited<ReturnType<typeof serveHarness>>;
-
-test.beforeAll(async () => {
-  harness = await serveHarness();
-});
-
-test.afterAll(async () => {
-  await harness.close();
-});
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto(harness.url);
-  await expect(page.locator('#state')).toHaveText('ready');
-}
+const { openHarness } = setUpHarness();
 
 test('a downloaded file and the device id are the same after a reload; clearing the folder removes it all', async ({
   page,
@@ -33,7 +20,7 @@ test('a downloaded file and the device id are the same after a reload; clearing 
   });
 
   await page.reload();
-  await expect(page.locator('#state')).toHaveText('ready');
+  await expectHarnessReady(page);
   const after = await page.evaluate(async (root) => {
     const { files, device } = window.harness.platform;
     const content = new TextDecoder().decode(await files.readFile(`${root}/12/Modul 1.pdf`));

@@ -1,22 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { serveHarness } from './build_harness';
+import { setUpHarness } from './build_harness';
 
-let harness: Awaited<ReturnType<typeof serveHarness>>;
-
-test.beforeAll(async () => {
-  harness = await serveHarness();
-});
-
-test.afterAll(async () => {
-  await harness.close();
-});
+const { openHarness } = setUpHarness();
 
 test('the connection state and the host lookup follow the browser going offline and back', async ({
   page,
   context,
 }) => {
-  await page.goto(harness.url);
-  await expect(page.locator('#state')).toHaveText('ready');
+  await openHarness(page);
   await page.evaluate(() => {
     const seen: boolean[] = [];
     Object.assign(window, { seen });

@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { serveHarness } from './build_harness';
+import { expectHarnessReady, setUpHarness } from './build_harness';
 
 declare global {
   interface Window {
@@ -8,20 +8,7 @@ declare global {
   }
 }
 
-let harness: Awaited<ReturnType<typeof serveHarness>>;
-
-test.beforeAll(async () => {
-  harness = await serveHarness();
-});
-
-test.afterAll(async () => {
-  await harness.close();
-});
-
-async function openHarness(page: Page): Promise<void> {
-  await page.goto(harness.url);
-  await expect(page.locator('#state')).toHaveText('ready');
-}
+const { openHarness } = setUpHarness();
 
 /** Opens the exam database in the page; resolves to null on success, else the error's name and message. */
 function openDb(page: Page) {
@@ -47,7 +34,7 @@ test('a saved answer is still there after the page reloads', async ({ page }) =>
 
   // the old page's worker may still hold the pool for a moment; the new one waits for it
   await page.reload();
-  await expect(page.locator('#state')).toHaveText('ready');
+  await expectHarnessReady(page);
   expect(await openDb(page)).toBeNull();
   const after = await page.evaluate(async () => {
     const db = window.harness.db!;
@@ -121,7 +108,7 @@ test('every answer whose save resolved is there after a reload cut in right afte
   for (let i = 1; i <= 5; i++) {
     await page.evaluate((n) => window.harness.db!.run('INSERT INTO jawaban VALUES (?, ?)', [n, `isi ${n}`]), i);
     await page.reload();
-    await expect(page.locator('#state')).toHaveText('ready');
+    await expectHarnessReady(page);
     expect(await openDb(page)).toBeNull();
     const rows = await page.evaluate(() => window.harness.db!.all('SELECT soal FROM jawaban ORDER BY soal'));
     expect(rows).toEqual(Array.from({ length: i }, (_, k) => ({ soal: k + 1 })));
