@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import fade from '@/common_ui/fade/fade.module.css';
 import { Loading } from './loading';
 import styles from './loading_host.module.css';
 
@@ -12,7 +13,7 @@ export function LoadingHost() {
   // The indicator size and corner radius are fixed logical pixels, not design units.
   const size = `${style.indicatorSize}px`;
   return (
-    <div className={styles.layer} data-phase={state.phase}>
+    <div className={`${styles.layer} ${state.phase === 'leaving' ? fade.out : fade.in}`} data-phase={state.phase}>
       <div
         className={styles.box}
         role="status"
