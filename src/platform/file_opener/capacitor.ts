@@ -3,9 +3,9 @@ import type { FileOpenerPort, OpenFileResult } from '../ports';
 import { mimeTypeOf } from './mime';
 
 /**
- * The native "FileOpener" plugin (the Android project adds
- * @capacitor-community/file-opener, which registers under this name): it hands
- * the file to whichever app handles its type.
+ * The native "FileOpener" plugin (@capacitor-community/file-opener, a
+ * dependency so the Android build ships it; it registers under this name): it
+ * hands the file to whichever app handles its type.
  */
 interface FileOpenerPlugin {
   open(options: { filePath: string; contentType: string; openWithDefault: boolean }): Promise<void>;
