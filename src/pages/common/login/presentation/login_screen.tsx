@@ -6,6 +6,7 @@ import { Input } from '@/common_ui/input/input';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { AssetGenImage } from '@/gen/assets';
 import { loginDeps } from '@/pages/common/session/data/sign_in_deps';
+import { StartPage } from '@/pages/common/session/presentation/start_page';
 import { VersionRow } from '@/pages/common/session/presentation/version_row';
 import { submitLogin } from '../domain/login_flow';
 import styles from './login_screen.module.css';
@@ -24,7 +25,7 @@ export function LoginScreen() {
   };
 
   return (
-    <main className={styles.page}>
+    <StartPage>
       <form
         className={styles.column}
         autoComplete="on"
@@ -54,6 +55,6 @@ export function LoginScreen() {
         </div>
         <VersionRow />
       </form>
-    </main>
+    </StartPage>
   );
 }

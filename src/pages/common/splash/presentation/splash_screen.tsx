@@ -4,6 +4,7 @@ import { FontTheme } from '@/app/font_theme';
 import { startupReady } from '@/app/startup';
 import { AssetGenImage } from '@/gen/assets';
 import { session } from '@/pages/common/session/data/session_store';
+import { StartPage } from '@/pages/common/session/presentation/start_page';
 import { VersionRow } from '@/pages/common/session/presentation/version_row';
 import styles from './splash_screen.module.css';
 
@@ -42,7 +43,7 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <main className={styles.page}>
+    <StartPage>
       <div className={styles.column}>
         {logo.image({ width: 120, className: styles.logo, alt: 'Logo' })}
         <div className={styles.spinner} role="progressbar" aria-label="Memuat" />
@@ -51,6 +52,6 @@ export function SplashScreen() {
         <p className={FontTheme.text24Semibold}>{t('qorb1Vendoku')}</p>
         <VersionRow />
       </div>
-    </main>
+    </StartPage>
   );
 }
