@@ -58,13 +58,32 @@ export default function HtmlEditorImpl({
 
   useEffect(() => {
     if (!editor) return;
+    // The editor can be torn down before this cleanup runs, and a destroyed
+    // editor has no schema to serialise with: keep its last content here so
+    // the controller still gets it when it lets go.
+    let last = '';
+    const read = (): string => {
+      if (!editor.isDestroyed) last = editor.isEmpty ? '' : editor.getHTML();
+      return last;
+    };
+    read();
+    editor.on('update', read);
     const attached: AttachedEditor = {
-      getHTML: () => (editor.isEmpty ? '' : editor.getHTML()),
-      setContent: (html) => editor.commands.setContent(html, { emitUpdate: false }),
-      clear: () => editor.commands.clearContent(false),
+      getHTML: read,
+      setContent: (html) => {
+        editor.commands.setContent(html, { emitUpdate: false });
+        read();
+      },
+      clear: () => {
+        editor.commands.clearContent(false);
+        read();
+      },
     };
     controller.attach(attached);
-    return () => controller.detach(attached);
+    return () => {
+      editor.off('update', read);
+      controller.detach(attached);
+    };
   }, [editor, controller]);
 
   return (
