@@ -38,317 +38,259 @@ export type DialogGallerySection = {
   element: ReactNode;
 };
 
-function Stage({ kind, children }: { kind: 'dialog' | 'sheet' | 'blur' | 'inline'; children: ReactNode }) {
+type StageKind = 'dialog' | 'sheet' | 'blur' | 'inline';
+
+function Stage({ kind, children }: { kind: StageKind; children: ReactNode }) {
   return <div className={`${styles.stage} ${styles[kind]}`}>{children}</div>;
 }
 
-const formSheet = (title: string | null, fields: readonly FieldSpec[]) => (
-  <Stage kind="sheet">
-    <FormSheet handle={still} title={title === null ? undefined : key(title)} fields={fields} />
-  </Stage>
-);
+/** One section: the view drawn on the stage it would open on. */
+function section(id: string, name: string, kind: StageKind, view: ReactNode): DialogGallerySection {
+  return { id, name, element: <Stage kind={kind}>{view}</Stage> };
+}
+
+function formSheet(id: string, name: string, title: string | null, fields: readonly FieldSpec[]): DialogGallerySection {
+  return section(
+    id,
+    name,
+    'sheet',
+    <FormSheet handle={still} title={title === null ? undefined : key(title)} fields={fields} />,
+  );
+}
 
 /** Every dialog and sheet of the kit in its states, for the test-only gallery page. */
 export const dialogGallerySections: readonly DialogGallerySection[] = [
-  {
-    id: 'kit-dialog-show-dialog-confirm',
-    name: 'showDialogConfirm',
-    element: (
-      <Stage kind="dialog">
-        <DialogConfirm
-          handle={still}
-          title="Hapus Kelas"
-          message="Apakah anda yakin akan menghapus kelas ini?"
-          onConfirm={nothing}
-          options={{}}
-        />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-dialog-confirm-ok',
-    name: 'showDialogConfirmOk',
-    element: (
-      <Stage kind="dialog">
-        <DialogConfirmOk handle={still} title="Berhasil" message="Data berhasil disimpan" onOk={nothing} />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-dialog-error',
-    name: 'showDialogError',
-    element: (
-      <Stage kind="dialog">
-        <DialogMessage
-          handle={still}
-          picture={<ErrorIcon />}
-          title="Login gagal"
-          message="Username atau password salah"
-          button="Ok"
-        />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-dialog-success',
-    name: 'showDialogSuccess',
-    element: (
-      <Stage kind="dialog">
-        <DialogMessage
-          handle={still}
-          picture={Assets.images.imgSuccessCheck.image({ width: 80, height: 80 })}
-          title="Berhasil"
-          message="Penyimpanan berhasil dihapus"
-          button="Tutup"
-        />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-dialog-dev',
-    name: 'showDialogDev',
-    element: (
-      <Stage kind="dialog">
-        <DialogMessage
-          handle={still}
-          picture={<ErrorIcon />}
-          title="Pengembangan"
-          message={DIALOG_DEV_CONTENT}
-          button="Ok"
-        />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-custom-alert-dialog',
-    name: 'CustomAlertDialog',
-    element: (
-      <Stage kind="dialog">
-        <CustomAlertDialogView
-          handle={still}
-          dialog={
-            new CustomAlertDialog(
-              'Lokasi palsu',
-              'Matikan aplikasi lokasi palsu lalu coba lagi',
-              'assets/images/img_logo.png',
-            )
-          }
-        />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-input-dialog-empty-hint',
-    name: 'showInputDialog (empty, hint)',
-    element: (
-      <Stage kind="dialog">
-        <InputDialog
-          handle={still}
-          initialText=""
-          onSave={nothing}
-          title="Nama Kelas"
-          options={{ textHint: 'Contoh: 7A' }}
-        />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-input-dialog-multi-line-filled',
-    name: 'showInputDialog (multi-line, filled)',
-    element: (
-      <Stage kind="dialog">
-        <InputDialog
-          handle={still}
-          initialText="Catatan pertama"
-          onSave={nothing}
-          title="Catatan"
-          options={{ maxLines: 3, minLine: 2 }}
-        />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-dialog-date-picker',
-    name: 'showDialogDatePicker',
-    element: (
-      <Stage kind="dialog">
-        <DatePickerDialog handle={still} onPick={nothing} />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-dialog-date-time-picker',
-    name: 'showDialogDateTimePicker',
-    element: (
-      <Stage kind="dialog">
-        <DateTimePickerDialog handle={still} />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-pick-time',
-    name: 'pickTime',
-    element: (
-      <Stage kind="dialog">
-        <TimePickerDialog handle={still} initial={{ hour: 7, minute: 30 }} />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-dialog-add-jadwal-kelas-new',
-    name: 'showDialogAddJadwalKelas (new)',
-    element: (
-      <Stage kind="dialog">
-        <JadwalKelasDialog handle={still} onSave={nothing} />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-dialog-add-jadwal-kelas-edit',
-    name: 'showDialogAddJadwalKelas (edit)',
-    element: (
-      <Stage kind="dialog">
-        <JadwalKelasDialog
-          handle={still}
-          onSave={nothing}
-          currentData={{ id: '4', idhari: '5', mulai: '07:00:00', sampai: '08:30:00' }}
-        />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-download-alert-start',
-    name: 'DownloadAlert (start)',
-    element: (
-      <Stage kind="blur">
-        <DownloadProgressView progress={{ received: 0, total: 0 }} />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-download-alert-half',
-    name: 'DownloadAlert (half)',
-    element: (
-      <Stage kind="blur">
-        <DownloadProgressView progress={{ received: 512, total: 1024 }} />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-download-alert-unknown-length',
-    name: 'DownloadAlert (unknown length)',
-    element: (
-      <Stage kind="blur">
-        <DownloadProgressView progress={{ received: 1536, total: null }} />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-box-upload-file-empty',
-    name: 'BoxUploadFile (empty)',
-    element: (
-      <Stage kind="inline">
-        <BoxUploadFile onPicked={nothing} fileName="" label="File bahan Ajar" />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-box-upload-file-chosen',
-    name: 'BoxUploadFile (chosen)',
-    element: (
-      <Stage kind="inline">
-        <BoxUploadFile onPicked={nothing} fileName="Modul 1.pdf" />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-confirm-modal-bottom',
-    name: 'showConfirmModalBottom',
-    element: (
-      <Stage kind="sheet">
-        <ConfirmModalBottom
-          handle={still}
-          title="Keluar"
-          message="Apakah anda yakin akan keluar dari aplikasi?"
-          onCancel={nothing}
-          onConfirm={nothing}
-        />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-create-meet-modal-bottom',
-    name: 'showCreateMeetModalBottom',
-    element: (
-      <Stage kind="sheet">
-        <CreateMeetModalBottom handle={still} title="Buat Meet" />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-filter-monitoring-modal-bottom',
-    name: 'showFilterMonitoringModalBottom',
-    element: (
-      <Stage kind="sheet">
-        <FilterMonitoringModalBottom handle={still} />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-add-kompetensi-modal-bottom-edit',
-    name: 'showAddKompetensiModalBottom (edit)',
-    element: (
-      <Stage kind="sheet">
-        <AddKompetensiModalBottom
-          handle={still}
-          onSave={nothing}
-          title="Kompetensi Dasar"
-          nourut="1"
-          isi="Memahami teks prosedur"
-        />
-      </Stage>
-    ),
-  },
-  {
-    id: 'kit-dialog-show-add-eksekutif-modal-bottom',
-    name: 'showAddEksekutifModalBottom',
-    element: formSheet('tambahDataEksekutif', EKSEKUTIF_FIELDS),
-  },
-  {
-    id: 'kit-dialog-show-add-guru-modal-bottom',
-    name: 'showAddGuruModalBottom',
-    element: formSheet('tambahDataGuru', GURU_FIELDS),
-  },
-  {
-    id: 'kit-dialog-show-add-siswa-modal-bottom-edit',
-    name: 'showAddSiswaModalBottom (edit)',
-    element: formSheet('editDataSiswa', SISWA_FIELDS),
-  },
-  {
-    id: 'kit-dialog-show-add-kalender-akademik-eksekutif-modal-bottom',
-    name: 'showAddKalenderAkademikEksekutifModalBottom',
-    element: formSheet('tambahKalenderAkademik', KALENDER_FIELDS),
-  },
-  {
-    id: 'kit-dialog-show-add-rombel-kenaikan-siswa',
-    name: 'showAddRombelKenaikanSiswa',
-    element: formSheet(null, ROMBEL_FIELDS),
-  },
-  {
-    id: 'kit-dialog-show-add-mata-pelajaran-modal-bottom',
-    name: 'showAddMataPelajaranModalBottom',
-    element: formSheet('tambahDataMataPelajaran', MATA_PELAJARAN_FIELDS),
-  },
-  {
-    id: 'kit-dialog-show-add-ruang-kelas-modal-bottom',
-    name: 'showAddRuangKelasModalBottom',
-    element: formSheet('tambahDataRuangKelas', RUANG_KELAS_FIELDS),
-  },
-  {
-    id: 'kit-dialog-show-add-data-ijazah-modal-bottom',
-    name: 'showAddDataIjazahModalBottom',
-    element: formSheet('tambahDataIjazah', IJAZAH_FIELDS),
-  },
+  section(
+    'kit-dialog-show-dialog-confirm',
+    'showDialogConfirm',
+    'dialog',
+    <DialogConfirm
+      handle={still}
+      title="Hapus Kelas"
+      message="Apakah anda yakin akan menghapus kelas ini?"
+      onConfirm={nothing}
+      options={{}}
+    />,
+  ),
+  section(
+    'kit-dialog-show-dialog-confirm-ok',
+    'showDialogConfirmOk',
+    'dialog',
+    <DialogConfirmOk handle={still} title="Berhasil" message="Data berhasil disimpan" onOk={nothing} />,
+  ),
+  section(
+    'kit-dialog-show-dialog-error',
+    'showDialogError',
+    'dialog',
+    <DialogMessage
+      handle={still}
+      picture={<ErrorIcon />}
+      title="Login gagal"
+      message="Username atau password salah"
+      button="Ok"
+    />,
+  ),
+  section(
+    'kit-dialog-show-dialog-success',
+    'showDialogSuccess',
+    'dialog',
+    <DialogMessage
+      handle={still}
+      picture={Assets.images.imgSuccessCheck.image({ width: 80, height: 80 })}
+      title="Berhasil"
+      message="Penyimpanan berhasil dihapus"
+      button="Tutup"
+    />,
+  ),
+  section(
+    'kit-dialog-show-dialog-dev',
+    'showDialogDev',
+    'dialog',
+    <DialogMessage
+      handle={still}
+      picture={<ErrorIcon />}
+      title="Pengembangan"
+      message={DIALOG_DEV_CONTENT}
+      button="Ok"
+    />,
+  ),
+  section(
+    'kit-dialog-custom-alert-dialog',
+    'CustomAlertDialog',
+    'dialog',
+    <CustomAlertDialogView
+      handle={still}
+      dialog={
+        new CustomAlertDialog(
+          'Lokasi palsu',
+          'Matikan aplikasi lokasi palsu lalu coba lagi',
+          'assets/images/img_logo.png',
+        )
+      }
+    />,
+  ),
+  section(
+    'kit-dialog-show-input-dialog-empty-hint',
+    'showInputDialog (empty, hint)',
+    'dialog',
+    <InputDialog
+      handle={still}
+      initialText=""
+      onSave={nothing}
+      title="Nama Kelas"
+      options={{ textHint: 'Contoh: 7A' }}
+    />,
+  ),
+  section(
+    'kit-dialog-show-input-dialog-multi-line-filled',
+    'showInputDialog (multi-line, filled)',
+    'dialog',
+    <InputDialog
+      handle={still}
+      initialText="Catatan pertama"
+      onSave={nothing}
+      title="Catatan"
+      options={{ maxLines: 3, minLine: 2 }}
+    />,
+  ),
+  section(
+    'kit-dialog-show-dialog-date-picker',
+    'showDialogDatePicker',
+    'dialog',
+    <DatePickerDialog handle={still} onPick={nothing} />,
+  ),
+  section(
+    'kit-dialog-show-dialog-date-time-picker',
+    'showDialogDateTimePicker',
+    'dialog',
+    <DateTimePickerDialog handle={still} />,
+  ),
+  section(
+    'kit-dialog-pick-time',
+    'pickTime',
+    'dialog',
+    <TimePickerDialog handle={still} initial={{ hour: 7, minute: 30 }} />,
+  ),
+  section(
+    'kit-dialog-show-dialog-add-jadwal-kelas-new',
+    'showDialogAddJadwalKelas (new)',
+    'dialog',
+    <JadwalKelasDialog handle={still} onSave={nothing} />,
+  ),
+  section(
+    'kit-dialog-show-dialog-add-jadwal-kelas-edit',
+    'showDialogAddJadwalKelas (edit)',
+    'dialog',
+    <JadwalKelasDialog
+      handle={still}
+      onSave={nothing}
+      currentData={{ id: '4', idhari: '5', mulai: '07:00:00', sampai: '08:30:00' }}
+    />,
+  ),
+  section(
+    'kit-dialog-download-alert-start',
+    'DownloadAlert (start)',
+    'blur',
+    <DownloadProgressView progress={{ received: 0, total: 0 }} />,
+  ),
+  section(
+    'kit-dialog-download-alert-half',
+    'DownloadAlert (half)',
+    'blur',
+    <DownloadProgressView progress={{ received: 512, total: 1024 }} />,
+  ),
+  section(
+    'kit-dialog-download-alert-unknown-length',
+    'DownloadAlert (unknown length)',
+    'blur',
+    <DownloadProgressView progress={{ received: 1536, total: null }} />,
+  ),
+  section(
+    'kit-dialog-box-upload-file-empty',
+    'BoxUploadFile (empty)',
+    'inline',
+    <BoxUploadFile onPicked={nothing} fileName="" label="File bahan Ajar" />,
+  ),
+  section(
+    'kit-dialog-box-upload-file-chosen',
+    'BoxUploadFile (chosen)',
+    'inline',
+    <BoxUploadFile onPicked={nothing} fileName="Modul 1.pdf" />,
+  ),
+  section(
+    'kit-dialog-show-confirm-modal-bottom',
+    'showConfirmModalBottom',
+    'sheet',
+    <ConfirmModalBottom
+      handle={still}
+      title="Keluar"
+      message="Apakah anda yakin akan keluar dari aplikasi?"
+      onCancel={nothing}
+      onConfirm={nothing}
+    />,
+  ),
+  section(
+    'kit-dialog-show-create-meet-modal-bottom',
+    'showCreateMeetModalBottom',
+    'sheet',
+    <CreateMeetModalBottom handle={still} title="Buat Meet" />,
+  ),
+  section(
+    'kit-dialog-show-filter-monitoring-modal-bottom',
+    'showFilterMonitoringModalBottom',
+    'sheet',
+    <FilterMonitoringModalBottom handle={still} />,
+  ),
+  section(
+    'kit-dialog-show-add-kompetensi-modal-bottom-edit',
+    'showAddKompetensiModalBottom (edit)',
+    'sheet',
+    <AddKompetensiModalBottom
+      handle={still}
+      onSave={nothing}
+      title="Kompetensi Dasar"
+      nourut="1"
+      isi="Memahami teks prosedur"
+    />,
+  ),
+  formSheet(
+    'kit-dialog-show-add-eksekutif-modal-bottom',
+    'showAddEksekutifModalBottom',
+    'tambahDataEksekutif',
+    EKSEKUTIF_FIELDS,
+  ),
+  formSheet('kit-dialog-show-add-guru-modal-bottom', 'showAddGuruModalBottom', 'tambahDataGuru', GURU_FIELDS),
+  formSheet(
+    'kit-dialog-show-add-siswa-modal-bottom-edit',
+    'showAddSiswaModalBottom (edit)',
+    'editDataSiswa',
+    SISWA_FIELDS,
+  ),
+  formSheet(
+    'kit-dialog-show-add-kalender-akademik-eksekutif-modal-bottom',
+    'showAddKalenderAkademikEksekutifModalBottom',
+    'tambahKalenderAkademik',
+    KALENDER_FIELDS,
+  ),
+  formSheet('kit-dialog-show-add-rombel-kenaikan-siswa', 'showAddRombelKenaikanSiswa', null, ROMBEL_FIELDS),
+  formSheet(
+    'kit-dialog-show-add-mata-pelajaran-modal-bottom',
+    'showAddMataPelajaranModalBottom',
+    'tambahDataMataPelajaran',
+    MATA_PELAJARAN_FIELDS,
+  ),
+  formSheet(
+    'kit-dialog-show-add-ruang-kelas-modal-bottom',
+    'showAddRuangKelasModalBottom',
+    'tambahDataRuangKelas',
+    RUANG_KELAS_FIELDS,
+  ),
+  formSheet(
+    'kit-dialog-show-add-data-ijazah-modal-bottom',
+    'showAddDataIjazahModalBottom',
+    'tambahDataIjazah',
+    IJAZAH_FIELDS,
+  ),
 ];
 
 /** All sections one under the other, each under its name, then the dialogs that open for real. */
