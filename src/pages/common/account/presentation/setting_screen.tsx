@@ -3,13 +3,12 @@ import { FontTheme } from '@/app/font_theme';
 import { showConfirmModalBottom } from '@/common_ui/bottom_sheet/confirm_modal_bottom';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { showDialogError, showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
-import { Header, HeaderSize } from '@/common_ui/header/header';
-import { TitleBack } from '@/common_ui/header/title_back';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { session, signOutDeps } from '@/pages/common/session/data/session_store';
 import { settingsLogout } from '@/pages/common/session/domain/sign_out';
 import { clearStorage } from '../domain/clear_storage';
 import { logoutAfterConfirm, UNSENT_MESSAGE, UNSENT_TITLE } from '../domain/logout_flow';
+import { AccountPageHeader } from './account_page_header';
 import styles from './setting_screen.module.css';
 
 type ItemSettingProps = {
@@ -65,11 +64,7 @@ export function SettingScreen() {
   const { t } = useTranslation();
   return (
     <div className={styles.page}>
-      <Header size={HeaderSize.medium}>
-        <div className={styles.title}>
-          <TitleBack title={t('setting')} />
-        </div>
-      </Header>
+      <AccountPageHeader title={t('setting')} />
       <div className={styles.list}>
         <ItemSetting
           title="Hapus penyimpanan"

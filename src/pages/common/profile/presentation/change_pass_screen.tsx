@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
-import { Header, HeaderSize } from '@/common_ui/header/header';
-import { TitleBack } from '@/common_ui/header/title_back';
 import { Input } from '@/common_ui/input/input';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
+import { AccountPageHeader } from '@/pages/common/account/presentation/account_page_header';
 import styles from './profile_forms.module.css';
 
 function PasswordField({ label, hint }: { label: string; hint: string }) {
@@ -29,11 +28,7 @@ export function ChangePassScreen() {
   const { t } = useTranslation();
   return (
     <div className={styles.page}>
-      <Header size={HeaderSize.medium}>
-        <div className={styles.title}>
-          <TitleBack title={t('changePassword')} />
-        </div>
-      </Header>
+      <AccountPageHeader title={t('changePassword')} />
       <div className={styles.body}>
         <PasswordField label={t('password')} hint={t('oldPassword')} />
         <PasswordField label={t('newPassword')} hint={t('newPassword')} />

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
-import { Header, HeaderSize } from '@/common_ui/header/header';
-import { TitleBack } from '@/common_ui/header/title_back';
 import { Input } from '@/common_ui/input/input';
 import { kRandomImages } from '@/common_ui/items/sample_pictures';
 import { ArrowDown } from '@/common_ui/layout/arrow_down';
+import { AccountPageHeader } from '@/pages/common/account/presentation/account_page_header';
 import styles from './profile_forms.module.css';
 
 /** The profile form as drawn; nothing typed here is kept or sent. */
@@ -20,11 +19,7 @@ export function EditProfileScreen() {
   ];
   return (
     <div className={styles.page}>
-      <Header size={HeaderSize.medium}>
-        <div className={styles.title}>
-          <TitleBack title={t('editProfile')} />
-        </div>
-      </Header>
+      <AccountPageHeader title={t('editProfile')} />
       <div className={styles.body}>
         <div className={styles.photo}>
           <img className={styles.circle80} src={kRandomImages[0]} alt="" />
