@@ -7,25 +7,9 @@ import { CardContainerBorder } from '@/common_ui/layout/card_container';
 import { AppConstant } from '@/core/local/app_constant';
 import { currentRole } from '@/core/local/current_role';
 import { session } from '@/pages/common/session/data/session_store';
+import { UserPicture } from '@/pages/common/session/presentation/user_picture';
 import { accountRows } from '../domain/account_rows';
 import styles from './account_screen.module.css';
-
-function Avatar({ src }: { src: string | null | undefined }) {
-  return (
-    <span className={styles.avatar}>
-      {src ? (
-        <img
-          src={src}
-          alt=""
-          onError={(e) => {
-            // A picture that fails to load leaves the circle empty.
-            e.currentTarget.style.visibility = 'hidden';
-          }}
-        />
-      ) : null}
-    </span>
-  );
-}
 
 export function ItemDataAccount({ label, value }: { label: string; value: string }) {
   return (
@@ -57,7 +41,7 @@ export function AccountScreen() {
       <Header height={257}>
         <div className={styles.band}>
           <div className={styles.row}>
-            <Avatar src={user?.avatar} />
+            <UserPicture src={user?.avatar} className={styles.avatar} />
             <div className={styles.who}>
               <span className={`${FontTheme.text16Semibold} ${styles.name}`}>{user?.namalengkap ?? ''}</span>
               <button type="button" className={styles.editLink} onClick={() => void showDialogDev()}>

@@ -3,6 +3,7 @@ import { safePictureUrl } from '@/common_ui/items/sample_pictures';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { AppConstant } from '@/core/local/app_constant';
 import { currentRole } from '@/core/local/current_role';
+import { UserPicture } from '@/pages/common/session/presentation/user_picture';
 import { roleLine, schoolYearLine } from '../domain/home_sections';
 import styles from './card_user_home.module.css';
 
@@ -14,18 +15,7 @@ export function CardUserHome() {
   return (
     <CardContainer margin={{}}>
       <section className={styles.row} aria-label="Kartu pengguna">
-        <span className={styles.avatar}>
-          {picture ? (
-            <img
-              src={picture}
-              alt=""
-              onError={(e) => {
-                // A picture that cannot be loaded leaves the circle empty.
-                e.currentTarget.style.visibility = 'hidden';
-              }}
-            />
-          ) : null}
-        </span>
+        <UserPicture src={picture} className={styles.avatar} />
         <div className={styles.texts}>
           <span className={FontTheme.text14Semibold}>{user?.namalengkap ?? ''}</span>
           {line !== null && <span className={`${FontTheme.text10Regular} ${styles.grey}`}>{line}</span>}
