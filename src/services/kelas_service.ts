@@ -1,20 +1,9 @@
 import type { ApiReturn } from './api_return';
-import type { HttpClient } from './http_client';
+import { DataService } from './data_service';
 import type { RequestOptions } from './http_types';
-import { type Body, roleGet, rolePost } from './role_path';
 
 /** The main service: every path goes under the signed-in role. Never rejects. */
-export class KelasService {
-  constructor(private readonly client: HttpClient) {}
-
-  getData(path: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
-    return roleGet(this.client, path, options);
-  }
-
-  postData(path: string, body: Body, options?: RequestOptions): Promise<ApiReturn<unknown>> {
-    return rolePost(this.client, path, body, options);
-  }
-
+export class KelasService extends DataService {
   tugasGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
     return this.postData('kelas/tugas', { kelasId }, options);
   }
