@@ -28,12 +28,39 @@ function preloadSplashFonts(): Plugin {
   };
 }
 
+// Nearly all of the entry chunk runs during start-up, yet V8 compiles each
+// function lazily, on the main thread, the first time it is called. This hint
+// (Chromium 136+, the Android WebView included; a plain comment elsewhere) has
+// it compile the whole file eagerly on the streaming thread while it downloads.
+// Runs last, after the build has added its own preamble, since the hint must be
+// the file's first line.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'compile-entry-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.code.startsWith(COMPILE_HINT)) continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          // One generated line more: shift a source map by one line.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 // src/main.tsx imports the start screens statically, so they ride in the entry
 // chunk; their lazy imports in the route table are then knowingly ineffective.
 const START_SCREENS = /src\/pages\/common\/(splash|login)\/presentation\/(splash|login)_screen\.tsx\b/;
 
 export default defineConfig({
-  plugins: [react(), preloadSplashFonts()],
+  plugins: [react(), preloadSplashFonts(), compileEntryEagerly()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
