@@ -1,5 +1,4 @@
 import { FontTheme } from '@/app/font_theme';
-import { safePictureUrl } from '@/common_ui/items/sample_pictures';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { AppConstant } from '@/core/local/app_constant';
 import { currentRole } from '@/core/local/current_role';
@@ -10,12 +9,11 @@ import styles from './card_user_home.module.css';
 /** The signed-in user's card: picture, name, role line and school year. */
 export function CardUserHome() {
   const user = AppConstant.currentUser;
-  const picture = safePictureUrl(user?.avatar);
   const line = roleLine(currentRole, user?.lembaga_nama ?? null);
   return (
     <CardContainer margin={{}}>
       <section className={styles.row} aria-label="Kartu pengguna">
-        <UserPicture src={picture} className={styles.avatar} />
+        <UserPicture src={user?.avatar} className={styles.avatar} />
         <div className={styles.texts}>
           <span className={FontTheme.text14Semibold}>{user?.namalengkap ?? ''}</span>
           {line !== null && <span className={`${FontTheme.text10Regular} ${styles.grey}`}>{line}</span>}
