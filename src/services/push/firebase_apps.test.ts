@@ -67,9 +67,12 @@ describe('push set-up', () => {
 
   it('sends nothing when the phone has no push token', async () => {
     fakes.messaging.token = null;
-    await new FirebaseApps(client).initFirebase();
-    await new Promise((r) => setTimeout(r, 50));
+    const apps = new FirebaseApps(client);
+    await apps.initFirebase();
+    // The token step is over once it resolves, whatever it sent.
+    await apps._tokenChek();
     expect(server.state.pushTokens).toHaveLength(0);
+    expect(fakes.log.texts().filter((line) => line.includes('data/data/token'))).toEqual([]);
   });
 
   it('shows each foreground message once, even after the main screen started again', async () => {
