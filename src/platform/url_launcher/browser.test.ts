@@ -14,17 +14,18 @@ function launcherWithTab(tab: object | null) {
 }
 
 describe('URL launcher', () => {
-  it.each(['https://meet.example.org/kelas-7a', 'http://192.168.1.10/materi.mp4', '  HTTPS://Example.org/Path?q=1  '])(
-    'opens the web address %s in a new tab cut off from this page',
-    async (url) => {
-      const tab = { opener: {} };
-      const { launcher, open, log } = launcherWithTab(tab);
-      expect(await launcher.launch(url)).toBe(true);
-      expect(open).toHaveBeenCalledWith(new URL(url.trim()).href, '_blank');
-      expect(tab.opener).toBeNull();
-      expect(log.lines).toEqual([]);
-    },
-  );
+  it.each([
+    { url: 'https://meet.example.org/kelas-7a', opened: 'https://meet.example.org/kelas-7a' },
+    { url: 'http://192.168.1.10/materi.mp4', opened: 'http://192.168.1.10/materi.mp4' },
+    { url: '  HTTPS://Example.org/Path?q=1  ', opened: 'https://example.org/Path?q=1' },
+  ])('opens the web address $url in a new tab cut off from this page', async ({ url, opened }) => {
+    const tab = { opener: {} };
+    const { launcher, open, log } = launcherWithTab(tab);
+    expect(await launcher.launch(url)).toBe(true);
+    expect(open).toHaveBeenCalledWith(opened, '_blank');
+    expect(tab.opener).toBeNull();
+    expect(log.lines).toEqual([]);
+  });
 
   it.each([
     'javascript:alert(document.cookie)',
