@@ -28,6 +28,24 @@ describe('HtmlView', () => {
     expect(onLinkTap.mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
+  it('a tap on an image-map area goes to onLinkTap, never navigating the app', () => {
+    const onLinkTap = vi.fn();
+    const { container } = render(
+      <HtmlView
+        html={
+          '<img src="peta.png" usemap="#m"><map name="m"><area href="https://madrasah.test/denah" alt="denah"></map>'
+        }
+        onLinkTap={onLinkTap}
+      />,
+    );
+    const area = container.querySelector('area');
+    expect(area).not.toBeNull();
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    area?.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(onLinkTap.mock.calls).toEqual([['https://madrasah.test/denah']]);
+  });
+
   it('a javascript: link is removed before it is shown', () => {
     const onLinkTap = vi.fn();
     render(<HtmlView html={'<a href="javascript:alert(1)">x</a>'} onLinkTap={onLinkTap} />);

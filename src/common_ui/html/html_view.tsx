@@ -34,10 +34,11 @@ export function HtmlView({ html, onLinkTap, className }: HtmlViewProps) {
   const click = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target;
     if (!(target instanceof Element)) return;
-    const a = target.closest('a');
-    if (!a) return;
+    // An image map's <area> follows its address like a link does.
+    const link = target.closest('a, area');
+    if (!(link instanceof HTMLAnchorElement || link instanceof HTMLAreaElement)) return;
     e.preventDefault();
-    const href = a.href;
+    const href = link.href;
     if (href && isOpenableLink(href)) onLinkTap?.(href);
   };
   return (
