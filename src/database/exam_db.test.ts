@@ -210,6 +210,14 @@ describe('JawabDb', () => {
     expect((await JawabDb.getSoalUjian('7'))?.map((j) => j.jawab)).toEqual(['', 'C']);
   });
 
+  it('an answer with no stored row rejects instead of resolving as saved', async () => {
+    const p = await openDb();
+    await JawabDb.insert(jawab('1', 'h1'));
+    await p.clearDb();
+    await expect(JawabDb.update(jawab('1', 'h1', 'B'))).rejects.toThrow(/not saved/);
+    expect(await JawabDb.getSoalUjian('7')).toBeNull();
+  });
+
   it('an answer whose save resolved survives the app dying', async () => {
     const sqlite = fakes().sqlite.useFileStore();
     await openDb();

@@ -35,9 +35,16 @@ export const JawabDb = {
     await openDatabase().run(INSERT_SQL, values(j));
   },
 
-  /** Writes one answer; resolves once the write is durable, so an answer saved is never lost. */
+  /**
+   * Writes one answer; resolves once the write is durable, so an answer saved
+   * is never lost. Rejects when the test has no row for the question (the
+   * tables were emptied, or the row was never stored): nothing was saved.
+   */
   async update(j: Jawaban): Promise<void> {
-    await openDatabase().run(UPDATE_SQL, [...values(j), j.tmujian_id, j.trsoal_id]);
+    const { changes } = await openDatabase().run(UPDATE_SQL, [...values(j), j.tmujian_id, j.trsoal_id]);
+    if (changes === 0) {
+      throw new Error(`No stored answer row for question ${j.trsoal_id} of test ${j.tmujian_id}: answer not saved`);
+    }
   },
 
   async queryRowCount(j: Jawaban): Promise<number | null> {
