@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pressBack, type Role, setFaults, signIn } from '../common/shell_helpers';
+import { pullDown } from './pull_down';
 
 const SCHOOL = 'MTs Ruvo Demo Madrasah';
 const SCHOOL_PATHS = ['admin/data/statistik', 'admin/data/timeline', 'admin/data/laporan'];
@@ -175,15 +176,25 @@ test.describe('home page by role', () => {
   }) => {
     const paths = recordApiPaths(page);
     await page.goto('/');
-    await setFaults(page, 'stat-fails', { path: 'admin/data/statistik', status: 500 });
+    await setFaults(page, 'stat-fails', { path: 'admin/data/statistik', status: 500, times: 1 });
+    const failed = page.waitForResponse((r) => r.url().endsWith('/api/admin/data/statistik'));
     await signIn(page, 'admin');
+    expect((await failed).status()).toBe(500);
     await expect(region(page, 'Siswa')).toContainText('0 Orang');
-    await page.waitForTimeout(500);
-    expect(paths).toContain('admin/data/statistik');
-    expect(paths).not.toContain('admin/data/timeline');
-    expect(paths).not.toContain('admin/data/laporan');
     await expect(region(page, 'Statistik Aktivitas Siswa')).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
+
+    // A pull loads again, and this time the reply is good: anything the failed load
+    // had gone on to ask for would stand before the second statistics request.
+    await pullDown(page);
+    await expect(region(page, 'Siswa')).toContainText('412 Orang');
+    await expect(region(page, 'Laporan Login')).toContainText('Ahmad Fauzi masuk ke aplikasi');
+    expect(paths.filter((p) => SCHOOL_PATHS.includes(p))).toEqual([
+      'admin/data/statistik',
+      'admin/data/statistik',
+      'admin/data/timeline',
+      'admin/data/laporan',
+    ]);
   });
 
   test('a teacher opens the second homeroom class, and back returns home', async ({ page }) => {
