@@ -22,9 +22,9 @@ type ItemForum0Props = {
   margin?: Insets;
 };
 
-// A tap on a link opens the link only, not the post as well.
+// A tap on a link (or an image-map area) opens the link only, not the post as well.
 function keepLinkTapInside(e: MouseEvent<HTMLDivElement>): void {
-  if (e.target instanceof Element && e.target.closest('a')) e.stopPropagation();
+  if (e.target instanceof Element && e.target.closest('a, area')) e.stopPropagation();
 }
 
 /** The card of one forum or class-timeline post; a tap opens the post. */

@@ -48,6 +48,22 @@ describe('ItemForum0', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('an image-map area opens its address only, not the post', async () => {
+    const push = pushes();
+    const { container } = render(
+      <ItemForum0
+        data={post({
+          nama: '<img src="denah.png" usemap="#m"><map name="m"><area href="https://example.org/denah" alt="denah"></map>',
+        })}
+      />,
+    );
+    const area = container.querySelector('area');
+    if (!area) throw new Error('area was dropped');
+    fireEvent.click(area);
+    await waitFor(() => expect(fakes().urlLauncher.launched.map((l) => l.url)).toEqual(['https://example.org/denah']));
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('draws the body without scripts or handlers, keeping its classes', () => {
     const { container } = render(
       <ItemForum0
