@@ -144,4 +144,20 @@ describe('files', () => {
     expect(json.linktugas).toMatch(/\/__statics\/uploads\/[\w-]+\/jawaban%20siswa\.txt$/);
     expect(await (await fetch(json.linktugas)).text()).toBe('isi jawaban');
   });
+
+  it.each([
+    { type: 'text/html', served: 'application/octet-stream' },
+    { type: 'image/svg+xml', served: 'application/octet-stream' },
+    { type: 'application/pdf', served: 'application/pdf' },
+  ])('an uploaded $type is served as $served on the app origin', async ({ type, served }) => {
+    const form = new FormData();
+    form.append('file', new Blob(['<script>alert(1)</script>'], { type }), 'tugas.html');
+    const res = await fetch(`${server.apiUrl}student/upload/tugas`, {
+      method: 'POST',
+      headers: bearer('student'),
+      body: form,
+    });
+    const json: { linktugas: string } = await res.json();
+    expect((await fetch(json.linktugas)).headers.get('content-type')).toBe(served);
+  });
 });

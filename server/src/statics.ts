@@ -60,6 +60,34 @@ function fileResponse(bytes: Uint8Array, type: string, withLength: boolean): Res
   });
 }
 
+// Uploads are served on the app's own origin, so only passive types keep
+// their announced type; anything a browser would run there (HTML, SVG,
+// scripts) goes out as plain bytes.
+const PASSIVE_UPLOAD_TYPES = new Set([
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.ms-excel',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  'application/vnd.ms-powerpoint',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  'application/zip',
+  'application/vnd.rar',
+  'text/plain',
+  'text/csv',
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'video/mp4',
+  'audio/mpeg',
+]);
+
+function servedUploadType(type: string): string {
+  const base = type.split(';')[0]?.trim().toLowerCase() ?? '';
+  return PASSIVE_UPLOAD_TYPES.has(base) ? type : 'application/octet-stream';
+}
+
 /**
  * "/__statics/...": manuals, sample files, uploaded files and avatars, served
  * without a token. "?chunked=1" sends a file without Content-Length. The same
@@ -78,7 +106,7 @@ export function createStatics(state: DemoState): Hono<DemoEnv> {
   });
   statics.get('/uploads/:id/:name', (c) => {
     const file = state.uploads.get(c.req.param('id'));
-    return file ? fileResponse(file.bytes, file.type, c.req.query('chunked') !== '1') : c.notFound();
+    return file ? fileResponse(file.bytes, servedUploadType(file.type), c.req.query('chunked') !== '1') : c.notFound();
   });
   statics.get('/avatar/:name', (c) => {
     const id = c.req.param('name').replace(/\.svg$/, '');
