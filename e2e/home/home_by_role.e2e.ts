@@ -137,14 +137,17 @@ test.describe('home page by role', () => {
     page,
   }) => {
     const paths = recordApiPaths(page);
+    // The main screen's check of the sign-in answers after the home page has started its loads.
+    const checked = page.waitForResponse((r) => r.url().endsWith('/api/auth/refreshtoken'));
     await signIn(page, 'eksekutif');
+    await checked;
     for (const tile of ['Eksekutif', 'Guru', 'Siswa', 'Aktif']) {
       await expect(region(page, tile)).toContainText('0 Orang');
     }
     await expect(region(page, 'Laporan Login')).toHaveText('Laporan Login');
     await expect(region(page, 'Statistik Aktivitas Siswa')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    expect(paths.filter((p) => SCHOOL_PATHS.includes(p))).toEqual([]);
+    // Under any role's prefix: the executive's own paths would be "eksekutif/data/...".
+    expect(paths.filter((p) => /(^|\/)data\/(statistik|timeline|laporan)$/.test(p))).toEqual([]);
   });
 
   test('the administrator sees the loaded tiles, the chart and the report rows', async ({ page }) => {
