@@ -270,7 +270,20 @@ describe('merging a download', () => {
 
   it('gives the same tables as the row-by-row steps', async () => {
     const reference = await afterDownload(false);
-    expect(await afterDownload(true)).toEqual(reference);
+    const merged = await afterDownload(true);
+    expect(merged).toEqual(reference);
+    // Every question now belongs to this test with the downloaded text; the new attempt h2
+    // replaced the rows of h1, and the row of the attempt without id was left alone.
+    expect(merged.soal.map((r) => [r.id, r.tmujian_id, r.soal])).toEqual([
+      [1, '7', '<p>Soal 1</p>'],
+      [2, '7', '<p>Soal 2</p>'],
+      [3, '7', '<p>Soal 3</p>'],
+    ]);
+    expect(merged.jawaban.map((r) => [r.trsoal_id, r.hasil_id, r.jawab])).toEqual([
+      ['2', null, 'B'],
+      ['1', 'h2', ''],
+      ['3', 'h2', ''],
+    ]);
     // a resumed attempt keeps its answer; a new attempt replaces it
     expect(reference.jawaban.map((r) => [r.trsoal_id, r.hasil_id, r.jawab])).toEqual([
       ['2', null, 'B'],
