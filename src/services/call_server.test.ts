@@ -156,6 +156,9 @@ describe('a server call ends as the mapping says', () => {
     await pref.saveLocally('PREFS_IS_USER_JWT_TOKEN', 'secret-token');
     await pref.saveLocally('isFirstTimeOpened', false);
     await fakes.preferences.set('other_app_key', 'stays');
+    // A slow phone store: a clearing left running would still be under way when the reply is handed back.
+    const remove = fakes.preferences.remove.bind(fakes.preferences);
+    fakes.preferences.remove = (key) => new Promise((done) => setTimeout(done, 20)).then(() => remove(key));
     server.state.faults = { status: 401 };
 
     const res = await alumni(client);
