@@ -79,10 +79,19 @@ describe('home sections per role', () => {
     expect(homeSections('teacher', { ...settled, hasHomeroom: false }).homeroom).toBe(false);
   });
 
-  it.each(['student', 'parent', 'teacher'])('during a refresh %s has neither latest row, the rest stays', (role) => {
-    const during = homeSections(role, { ...settled, refreshing: true });
-    expect(during).toMatchObject({ announcements: false, latestTasks: false });
-    expect(during.menuGrid).toBe(homeSections(role, settled).menuGrid);
+  it.each([
+    { role: 'student', menuGrid: true, homeroom: false },
+    { role: 'parent', menuGrid: false, homeroom: false },
+    { role: 'teacher', menuGrid: true, homeroom: true },
+  ])('during a refresh $role has neither latest row, the rest stays', ({ role, menuGrid, homeroom }) => {
+    expect(homeSections(role, { ...settled, refreshing: true })).toEqual({
+      menuGrid,
+      homeroom,
+      announcements: false,
+      latestTasks: false,
+      schoolSections: false,
+      chart: false,
+    });
   });
 
   it.each(['admin', 'eksekutif'])('%s has no chart without points, but keeps tiles and report', (role) => {
