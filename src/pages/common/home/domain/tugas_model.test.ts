@@ -23,6 +23,9 @@ describe('TugasModel', () => {
     expect(task.kelas?.id).toBe('801');
     const json = TugasModel.toJson(task);
     expect(Object.keys(json)).toEqual(Object.keys(row));
+    const { kelas, ...fields } = row;
+    expect(json).toMatchObject(fields);
+    expect(json.kelas).toMatchObject(kelas);
     expect(json.kelas).toEqual(Kelas.toJson(task.kelas ?? Kelas.create()));
   });
 
