@@ -85,6 +85,15 @@ describe('Jawaban and Jodoh', () => {
   it('toJson and toMap give equal maps in the sent order', () => {
     const j = Jawaban.fromJson({ urutsoal: '1', tmujian_id: '7', tmsiswa_id: '3', trsoal_id: '31', jawab: 'A' });
     if (j instanceof ParseError) throw new Error(j.message);
+    expect(Jawaban.toJson(j)).toEqual({
+      urutsoal: '1',
+      tmujian_id: '7',
+      tmsiswa_id: '3',
+      trsoal_id: '31',
+      jawab: 'A',
+      ragu: null,
+      hasil_id: null,
+    });
     expect(Jawaban.toMap(j)).toEqual(Jawaban.toJson(j));
     expect(Object.keys(Jawaban.toJson(j))).toEqual([
       'urutsoal',
