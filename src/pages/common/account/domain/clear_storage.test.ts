@@ -3,6 +3,8 @@ import { type ClearStorageDeps, clearStorage } from './clear_storage';
 
 function fake(clear: () => Promise<boolean>) {
   const shown: string[] = [];
+  // Whether the overlay was up at each step the user sees.
+  const overlay: string[] = [];
   let loading = false;
   const deps: ClearStorageDeps = {
     showLoading: async () => {
@@ -11,15 +13,20 @@ function fake(clear: () => Promise<boolean>) {
     dismissLoading: async () => {
       loading = false;
     },
-    clearDownloads: clear,
+    clearDownloads: () => {
+      overlay.push(`clearing:${loading}`);
+      return clear();
+    },
     showSuccess: async (message, button, title) => {
+      overlay.push(`dialog:${loading}`);
       shown.push(`success|${title}|${message}|${button}`);
     },
     showError: async (message, title) => {
+      overlay.push(`dialog:${loading}`);
       shown.push(`error|${title}|${message}`);
     },
   };
-  return { deps, shown, isLoading: () => loading };
+  return { deps, shown, overlay, isLoading: () => loading };
 }
 
 describe('clearStorage', () => {
@@ -42,9 +49,10 @@ describe('clearStorage', () => {
       dialog: 'error|Hapus data|Data penyimpanan gagal di bersihkan',
     },
   ])('shows one dialog when $name, after the overlay is gone', async ({ clear, dialog }) => {
-    const { deps, shown, isLoading } = fake(clear);
+    const { deps, shown, overlay, isLoading } = fake(clear);
     await clearStorage(deps);
     expect(shown).toEqual([dialog]);
+    expect(overlay).toEqual(['clearing:true', 'dialog:false']);
     expect(isLoading()).toBe(false);
   });
 
