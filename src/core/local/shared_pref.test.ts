@@ -133,4 +133,13 @@ describe('signing out and the 401 clearing', () => {
     expect(secure.map.size).toBe(0);
     expect([PrefKeys.token, PrefKeys.user, PrefKeys.role].map((k) => pref.readString(k))).toEqual([null, null, null]);
   });
+
+  it('the 401 clearing keeps the mark of whose unsent test the exam tables hold', async () => {
+    await signedIn();
+    await pref.saveLocally(PrefKeys.examOwner, '7');
+    await clearAppPreferences();
+    expect(storedValue('ruvo_PREFS_EXAM_OWNER')).toBe('7');
+    expect(pref.readString(PrefKeys.examOwner)).toBe('7');
+    expect(pref.readString(PrefKeys.user)).toBeNull();
+  });
 });

@@ -8,6 +8,8 @@ export const PrefKeys = {
   user: 'PREFS_USER',
   role: 'login',
   firstTimeOpened: 'isFirstTimeOpened',
+  /** Whose unsent test the exam tables hold after a forced sign-out. */
+  examOwner: 'PREFS_EXAM_OWNER',
 } as const;
 
 /** What `saveLocally` accepts; anything else is refused with "Unsupported type". */
@@ -16,6 +18,11 @@ export type PrefValue = string | number | boolean | readonly string[];
 // The sign-in token is a secret: it lives in the secure store (keystore-backed on
 // the phone), never in the plain preference store, under the same full key.
 const SECRET_KEYS: ReadonlySet<string> = new Set([PREF_PREFIX + PrefKeys.token]);
+
+// The 401 clearing leaves the exam tables alone, so it leaves the mark of whose
+// test they hold too: without it the next sign-in could not tell that the test
+// belongs to someone else.
+const KEPT_BY_401: ReadonlySet<string> = new Set([PREF_PREFIX + PrefKeys.examOwner]);
 
 /**
  * Synchronous copy of the app's stored entries (full key -> decoded value).
@@ -155,18 +162,21 @@ export class SharedPref {
 
 /**
  * The clearing after an HTTP 401: removes every key of this app ("ruvo_"...)
- * and the token in the secure store. Other entries of a shared store (the
+ * but the exam owner's mark, and the token in the secure store. Other entries of a shared store (the
  * browser's origin storage) stay. Resolves when storage is cleared.
  */
 export function clearAppPreferences(): Promise<void> {
   followPlatform();
-  for (const key of mirror.keys()) touched.add(key);
+  for (const key of [...mirror.keys()]) {
+    if (KEPT_BY_401.has(key)) continue;
+    touched.add(key);
+    mirror.delete(key);
+  }
   for (const key of SECRET_KEYS) touched.add(key);
-  mirror.clear();
   return enqueue(async () => {
     const p = platform();
     const stored = await p.preferences.entries();
-    const keys = Object.keys(stored).filter((key) => key.startsWith(PREF_PREFIX));
+    const keys = Object.keys(stored).filter((key) => key.startsWith(PREF_PREFIX) && !KEPT_BY_401.has(key));
     for (const key of keys) touched.add(key);
     await Promise.all([
       ...keys.map((key) => p.preferences.remove(key)),

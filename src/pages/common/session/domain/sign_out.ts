@@ -1,3 +1,5 @@
+import { PrefKeys } from '@/core/local/shared_pref';
+
 /**
  * The two ways a user leaves: the forced sign-out when the server ends the
  * sign-in, and the logout from the settings page. Every step is guarded on its
@@ -12,7 +14,7 @@ export const PREFS_ROLE = 'login';
  * Id of the user whose unsent test was kept at a forced sign-out. The next
  * sign-in of anyone else clears it, so answers never pass between users.
  */
-export const PREFS_EXAM_OWNER = 'PREFS_EXAM_OWNER';
+export const PREFS_EXAM_OWNER = PrefKeys.examOwner;
 
 export type SignOutDeps = {
   /** Called first: from here on, late replies of the ending sign-in must write nothing. */
