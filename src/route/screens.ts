@@ -29,4 +29,18 @@ export const screens: ScreenRegistry = {
     import('@/pages/common/menu_activity/presentation/list_student_screen').then((m) => m.ListStudentScreen),
   video_conference: () =>
     import('@/pages/common/menu_activity/presentation/video_conference_screen').then((m) => m.VideoConferenceScreen),
+  aktifitas_elearning: () =>
+    import('@/pages/eksekutif/aktifitas_elearning/presentation/aktifitas_elearning_screen').then(
+      (m) => m.AktifitasElearningScreen,
+    ),
+  penilaian_kerja: () =>
+    import('@/pages/eksekutif/penilaian_kerja/presentation/penilaian_kerja_screen').then((m) => m.PenilaianKerjaScreen),
+  laporan_penilaian_kerja: () =>
+    import('@/pages/eksekutif/laporan_penilaian_kerja/presentation/laporan_penilaian_kinerja_screen').then(
+      (m) => m.LaporanPenilaianKinerjaScreen,
+    ),
+  video_conference_teacher: () =>
+    import('@/pages/eksekutif/video_conference/presentation/video_conference_eksekutif_screen').then(
+      (m) => m.VideoConferenceEksekutifScreen,
+    ),
 };
