@@ -1,12 +1,9 @@
 import { Hono } from 'hono';
-import { faultMiddleware } from './faults';
-import { routeModules } from './routes/index';
-import { createState, type DemoState } from './state';
-import { createStatics } from './statics';
+import { faultMiddleware, registerFaultControl } from './faults';
+import { routeModules, staticRoutes } from './routes/index';
+import { createState, type DemoEnv, type DemoState } from './state';
 
-export type DemoEnv = { Variables: { state: DemoState } };
-
-/** The demo school server's API, mounted under "/api". */
+/** The demo school server's API, mounted under "/api", and its files under "/__statics". */
 export function createApp(state: DemoState = createState()): Hono<DemoEnv> {
   const app = new Hono<DemoEnv>();
   const api = new Hono<DemoEnv>();
@@ -14,10 +11,12 @@ export function createApp(state: DemoState = createState()): Hono<DemoEnv> {
     c.set('state', state);
     await next();
   });
+  // Answered before any fault switch or sign-in check applies.
   api.get('/health', (c) => c.json({ status: true, message: 'ok' }));
+  registerFaultControl(api, state);
   api.use('*', faultMiddleware(state));
   for (const m of routeModules) m.register(api, state);
   app.route('/api', api);
-  app.route('/__statics', createStatics(state));
+  app.route('/__statics', staticRoutes(state));
   return app;
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, MiddlewareHandler } from 'hono';
+import { apiPath } from './api_path';
 import { httpError } from './envelope';
 import { DEMO_ROLES, type DemoRole, type DemoUser } from './seed/users';
 import type { DemoState } from './state';
@@ -24,11 +25,6 @@ export function sessionOf(state: DemoState, c: Context): Session | undefined {
   const header = c.req.header('Authorization') ?? '';
   const match = /^Bearer (\S+)$/.exec(header);
   return match?.[1] ? state.sessions.get(match[1]) : undefined;
-}
-
-/** The path under "/api/", without leading slashes. */
-export function apiPath(c: Context): string {
-  return c.req.path.replace(/^\/api\/?/, '').replace(/^\/+/, '');
 }
 
 function isRole(segment: string): segment is DemoRole {

@@ -1,8 +1,8 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import { getCookie } from 'hono/cookie';
-import type { DemoEnv } from './app';
+import { apiPath } from './api_path';
 import { jsonBody } from './envelope';
-import type { DemoState } from './state';
+import type { DemoEnv, DemoState } from './state';
 
 /**
  * Switches a test flips to make replies misbehave. Set them on `state.faults`
@@ -34,12 +34,8 @@ function keyOf(c: Context): string | undefined {
   return c.req.header(FAULT_HEADER) ?? getCookie(c, FAULT_COOKIE) ?? undefined;
 }
 
-function relativePath(c: Context): string {
-  return c.req.path.replace(/^\/api\//, '').replace(/^\/+/, '');
-}
-
 function isControl(c: Context): boolean {
-  return relativePath(c).startsWith('__demo/');
+  return apiPath(c).startsWith('__demo/');
 }
 
 /** Takes the switches that apply to this request, counting down `times`. */
@@ -47,7 +43,7 @@ function take(state: DemoState, c: Context): FaultSwitches | undefined {
   const key = keyOf(c);
   const switches = key !== undefined ? state.faultsByKey.get(key) : state.faults;
   if (!switches || Object.keys(switches).length === 0) return undefined;
-  if (switches.path !== undefined && !relativePath(c).startsWith(switches.path)) return undefined;
+  if (switches.path !== undefined && !apiPath(c).startsWith(switches.path)) return undefined;
   if (switches.times !== undefined) {
     if (switches.times <= 0) return undefined;
     switches.times -= 1;

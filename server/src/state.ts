@@ -35,6 +35,9 @@ export type DemoState = {
   uploads: Map<string, StoredUpload>;
 };
 
+/** The variables every request handler of the API can read (`c.get('state')`). */
+export type DemoEnv = { Variables: { state: DemoState } };
+
 export function createState(options: StateOptions = {}): DemoState {
   return {
     faults: {},

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { Hono } from 'hono';
-import type { DemoEnv } from './app';
+import type { DemoEnv } from './state';
 
 /**
  * Serves the built app from `dir` on the same origin as the API. Hashed files

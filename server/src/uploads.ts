@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import { sessionOf } from './auth';
-import { absolute, failed } from './envelope';
-import type { RouteModule } from './routes/route_module';
+import { absolute } from './envelope';
 import type { DemoState, StoredUpload } from './state';
 
 export type ReadUpload = { fields: Record<string, string>; files: (StoredUpload & { url: string })[] };
@@ -55,22 +54,3 @@ export async function readUpload(c: Context, state: DemoState, kind: string): Pr
   }
   return { fields, files };
 }
-
-/** The hand-in upload: role + "/upload/" + "tugas" or "keterampilan"; answers the hand-in's "linktugas". */
-export const uploadRoutes: RouteModule = {
-  register(api, state) {
-    api.post('/:role/upload/:type', async (c) => {
-      const type = c.req.param('type');
-      if (type !== 'tugas' && type !== 'keterampilan') return c.notFound();
-      const upload = await readUpload(c, state, type);
-      const file = upload?.files[0];
-      if (!upload || !file) return failed(c, 'Berkas tidak diterima');
-      return c.json({
-        status: true,
-        message: 'Berhasil',
-        linktugas: file.url,
-        data: { file: file.url, nama: file.name },
-      });
-    });
-  },
-};

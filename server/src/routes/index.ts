@@ -1,17 +1,39 @@
-import { uploadRoutes } from '../uploads';
-import { adminCoreRoutes } from './admin_core';
-import { authRoutes } from './auth';
-import { homeRoutes } from './home';
+import { authRoutes } from './auth/sign_in';
+import { cbtMonitoringRoutes } from './cbt/monitoring';
+import { alumniRoutes } from './data/alumni';
+import { forumRoutes } from './data/forum';
+import { laporanRoutes } from './data/laporan';
+import { pushTokenRoutes } from './data/push_token';
+import { statistikRoutes } from './data/statistik';
+import { tugasTerbaruRoutes } from './data/tugas_terbaru';
+import { walasRoutes } from './kelas/walas';
 import type { RouteModule } from './route_module';
+import { createStatics } from './statics/files';
+import { handInRoutes } from './upload/hand_in';
 
 /**
- * Every area of the demo school server owns one module here. Add a line when an
- * area gains paths; keep the order stable (earlier modules win on a shared path).
+ * Every feature of the demo school server's API owns one module, in
+ * `<area>/<feature>.ts` by the path's first segment after the role prefix.
+ * Add one line when a feature gains a module; keep the order stable (earlier
+ * modules win on a shared path).
  */
 export const routeModules: RouteModule[] = [
   // First: its guard covers every module after it.
   authRoutes,
-  adminCoreRoutes,
-  uploadRoutes,
-  homeRoutes,
+  // data/
+  pushTokenRoutes,
+  forumRoutes,
+  tugasTerbaruRoutes,
+  statistikRoutes,
+  alumniRoutes,
+  laporanRoutes,
+  // kelas/
+  walasRoutes,
+  // cbt/
+  cbtMonitoringRoutes,
+  // upload/
+  handInRoutes,
 ];
+
+/** The files under "/__statics/" (outside the API, no token). */
+export const staticRoutes = createStatics;

@@ -1,5 +1,6 @@
-import { failed, jsonBody, ok, text } from '../envelope';
-import type { RouteModule } from './route_module';
+import { failed, jsonBody, ok, text } from '../../envelope';
+import { matches, page } from '../../list_query';
+import type { RouteModule } from '../route_module';
 
 const TESTS = [
   [
@@ -100,67 +101,8 @@ function results(ujianId: string) {
   }));
 }
 
-const ALUMNI_NAMES = [
-  'Abdullah Hakim',
-  'Anisa Rahma',
-  'Dimas Saputra',
-  'Dewi Lestari',
-  'Fajar Nugroho',
-  'Hana Safitri',
-  'Ilham Akbar',
-  'Khadijah Nur',
-  'Luthfi Hasan',
-  'Maryam Salsabila',
-  'Naufal Rizki',
-  'Qonita Zahra',
-  'Rafi Ahmad',
-  'Salma Aulia',
-  'Taufik Hidayat',
-  'Ulya Mahmudah',
-  'Wafa Kamila',
-  'Yusuf Ibrahim',
-  'Zainab Husna',
-  'Zaki Mubarak',
-  'Rizka Amalia',
-  'Hamzah Fadil',
-  'Nabila Husna',
-  'Umar Faruq',
-];
-
-const ALUMNI = ALUMNI_NAMES.map((nama, i) => ({
-  id: String(9000 + i),
-  nama,
-  nisn: String(70000000 + i * 37),
-  gender: i % 2 === 0 ? 'L' : 'P',
-  tempat: ['Kediri', 'Blitar', 'Jombang', 'Nganjuk'][i % 4] ?? 'Kediri',
-  tgl_lahir: `20${String(5 + (i % 5)).padStart(2, '0')}-0${1 + (i % 9)}-1${i % 10}`,
-  ajaran: `${2020 + (i % 6)}/${2021 + (i % 6)}`,
-}));
-
-const LAPORAN = [
-  ['Login', '<p><b>Ahmad Fauzi</b> masuk ke aplikasi</p>', '2026-12-21 07:05:12'],
-  ['Login', '<p><b>Siti Aminah, S.Pd.</b> masuk ke aplikasi</p>', '2026-12-21 06:58:40'],
-  [
-    'Ujian',
-    '<p><b>Aisyah Putri</b> mengirim jawaban <i>Penilaian Harian Matematika Bab 1</i></p>',
-    '2026-12-21 08:40:03',
-  ],
-  ['Login', '<p><b>Rina Operator</b> masuk ke aplikasi</p>', '2026-12-20 13:20:00'],
-].map(([status, keterangan, tanggal], i) => ({ id: String(i + 1), status, keterangan, tanggal }));
-
-function page<T>(rows: readonly T[], body: Record<string, unknown>, defaultLimit: number): T[] {
-  const start = Math.max(0, Number.parseInt(text(body.start) || '0', 10) || 0);
-  const limit = Math.max(0, Number.parseInt(text(body.limit), 10) || defaultLimit);
-  return rows.slice(start, start + limit);
-}
-
-function matches(search: string, ...fields: (string | null)[]): boolean {
-  const q = search.trim().toLowerCase();
-  return q === '' || fields.some((f) => f?.toLowerCase().includes(q));
-}
-
-/** The administration lists behind the fixed "admin/" prefix. */
-export const adminCoreRoutes: RouteModule = {
+/** "cbt/data" and "cbt/hasilcbt" behind "admin/": the tests the administrator monitors and their results. */
+export const cbtMonitoringRoutes: RouteModule = {
   register(api) {
     api.post('/admin/cbt/data', async (c) => {
       const body = await jsonBody(c);
@@ -174,20 +116,5 @@ export const adminCoreRoutes: RouteModule = {
       if (!TESTS.some((t) => t[0] === id)) return failed(c, 'Ujian tidak ditemukan');
       return ok(c, results(id));
     });
-
-    api.post('/admin/data/alumni', async (c) => {
-      const body = await jsonBody(c);
-      const search = text(body.search);
-      return ok(
-        c,
-        page(
-          ALUMNI.filter((a) => matches(search, a.nama, a.nisn)),
-          body,
-          10,
-        ),
-      );
-    });
-
-    api.post('/admin/data/laporan', async (c) => ok(c, page(LAPORAN, await jsonBody(c), 20)));
   },
 };

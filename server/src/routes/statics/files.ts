@@ -1,8 +1,7 @@
 import { Hono } from 'hono';
-import type { DemoEnv } from './app';
-import { faultMiddleware } from './faults';
-import { simplePdf } from './pdf';
-import type { DemoState } from './state';
+import { faultMiddleware } from '../../faults';
+import { simplePdf } from '../../pdf';
+import type { DemoEnv, DemoState } from '../../state';
 
 export const MANUALS: Record<string, Uint8Array> = {
   '4-supervisor.pdf': simplePdf('Panduan Supervisor', [

@@ -1,9 +1,8 @@
 import type { Context } from 'hono';
-import { authGuard, issueToken, sessionOf, userOf } from '../auth';
-import { absolute, failed, jsonBody, ok, text } from '../envelope';
-import { registerFaultControl } from '../faults';
-import type { DemoProfile, DemoUser } from '../seed/users';
-import type { RouteModule } from './route_module';
+import { authGuard, issueToken, sessionOf, userOf } from '../../auth';
+import { absolute, failed, jsonBody, ok, text } from '../../envelope';
+import type { DemoProfile, DemoUser } from '../../seed/users';
+import type { RouteModule } from '../route_module';
 
 type LoginUser = Omit<DemoProfile, 'tahun_ajaran' | 'semester'>;
 
@@ -38,11 +37,10 @@ function signInData(c: Context, token: string, user: DemoUser, withTerm: boolean
   return { token, role: user.role, user: profile };
 }
 
-/** The auth guard (registered first, so it covers every later module), sign-in, refresh and push token. */
+/** The auth guard (registered first, so it covers every later module), the sign-in and its refresh. */
 export const authRoutes: RouteModule = {
   register(api, state) {
     api.use('*', authGuard(state));
-    registerFaultControl(api, state);
 
     api.post('/auth/login', async (c) => {
       const body = await jsonBody(c);
@@ -60,25 +58,6 @@ export const authRoutes: RouteModule = {
       const user = session ? userOf(state, session) : undefined;
       if (!session || !user || text(body.id) !== user.profile.id) return failed(c, 'logout');
       return ok(c, signInData(c, issueToken(state, user), user, true));
-    });
-
-    api.post('/data/data/token', async (c) => {
-      const session = sessionOf(state, c);
-      const body = await jsonBody(c);
-      const token = text(body.token);
-      if (!session || token === '') return failed(c, 'Token tidak valid');
-      const record = {
-        userId: session.userId,
-        role: text(body.role),
-        token,
-        device_id: text(body.device_id),
-        model: text(body.model),
-        manufaktur: text(body.manufaktur),
-      };
-      const i = state.pushTokens.findIndex((t) => t.device_id === record.device_id && t.userId === record.userId);
-      if (i >= 0) state.pushTokens[i] = record;
-      else state.pushTokens.push(record);
-      return ok(c, null, 'Token tersimpan');
     });
   },
 };
