@@ -1,5 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { bar, fillLogin, LOGINS, openLogin, pressBack, type Role, signIn, storedKeys } from './shell_helpers';
+import {
+  bar,
+  fillLogin,
+  LOGINS,
+  openLogin,
+  pressBack,
+  type Role,
+  setFaults,
+  signIn,
+  storedKeys,
+} from './shell_helpers';
 
 test.describe('start and sign in', () => {
   test('a fresh start shows the splash, then the login form', async ({ page }) => {
@@ -47,6 +57,19 @@ test.describe('start and sign in', () => {
     await page.getByRole('button', { name: 'Masuk' }).dblclick();
     await expect(bar(page)).toBeVisible({ timeout: 20_000 });
     expect(logins).toHaveLength(1);
+  });
+
+  test('while the login runs, the loading overlay takes the taps meant for the form', async ({ page }) => {
+    await openLogin(page);
+    await fillLogin(page, 'siswa', 'siswa123');
+    await setFaults(page, 'slow-login', { path: 'auth/login', delayMs: 2000, times: 1 });
+    const eye = await page.getByRole('button', { name: 'Tampilkan password' }).boundingBox();
+    if (!eye) throw new Error('no show-password button');
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await expect(page.getByRole('status', { name: 'Memuat' })).toBeVisible();
+    await page.mouse.click(eye.x + eye.width / 2, eye.y + eye.height / 2);
+    await expect(page.getByRole('textbox', { name: 'Password' })).toHaveAttribute('type', 'password');
+    await expect(bar(page)).toBeVisible({ timeout: 20_000 });
   });
 
   test('the show-password icon reveals and hides the typed password', async ({ page }) => {

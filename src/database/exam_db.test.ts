@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentRole } from '@/core/local/current_role';
 import type { Jawaban } from '@/model/jawaban';
 import { ParseError } from '@/model/parse_error';
+import { readRole } from '@/model/role';
 import { Soal } from '@/model/soal';
 import { fakes } from '@/test/fake_platform';
 import { DbProvider } from './db_provider';
@@ -9,7 +10,7 @@ import { JawabDb } from './jawab_db';
 import { SoalDb } from './soal_db';
 import { UjianDb } from './ujian_db';
 
-afterEach(() => setCurrentRole(''));
+afterEach(() => setCurrentRole(null));
 
 async function openDb(): Promise<DbProvider> {
   const p = new DbProvider();
@@ -152,7 +153,7 @@ describe('SoalDb', () => {
     { role: 'student', kept: null, essay: null },
     { role: 'teacher', kept: 'a-b', essay: 'kunci' },
   ])('a $role device stores answer key $kept', async ({ role, kept, essay }) => {
-    setCurrentRole(role);
+    setCurrentRole(readRole(role));
     await SoalDb.insert(soal(1));
     await SoalDb.merge([soal(2)]);
     for (const id of ['1', '2'])

@@ -40,7 +40,7 @@ const UPDATE_SQL = `UPDATE OR REPLACE soal SET ${COLUMNS.map((c) => `${c} = ?`).
  * class must not hold the answers.
  */
 function storable(s: Soal): Soal {
-  return currentRole === 'teacher' ? s : Soal.withoutAnswerKey(s);
+  return currentRole() === 'teacher' ? s : Soal.withoutAnswerKey(s);
 }
 
 function values(s: Soal): SqlValue[] {

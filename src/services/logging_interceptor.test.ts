@@ -4,6 +4,7 @@ import { DEMO_LOGINS } from '@server/seed/users';
 import { startTestServer, type TestServer } from '@server/testing/test_server';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentRole } from '@/core/local/current_role';
+import { readRole } from '@/model/role';
 import { AppInterceptor } from './app_interceptor';
 import { AuthService } from './auth_service';
 import { createHttpClient } from './http_client';
@@ -102,7 +103,7 @@ describe("a student's log", () => {
     { role: 'student', shows: false },
     { role: 'teacher', shows: true },
   ])('shows the answer keys of questions: $shows for a $role', ({ role, shows }) => {
-    setCurrentRole(role);
+    setCurrentRole(readRole(role));
     const request = { method: 'POST' as const, uri: 'https://s/api/student/kelas/getsoal', headers: {} };
     const data = { status: true, data: [{ id: 1, soal: '<p>2+2?</p>', jawaban: 'B', jawaban_essay: 'empat' }] };
     new LoggingInterceptor(false).onResponse({
@@ -116,7 +117,7 @@ describe("a student's log", () => {
     const log = fakes.log.texts().join('\n');
     expect(log).toContain('soal: <p>2+2?</p>');
     expect(log.includes('jawaban: B') && log.includes('empat')).toBe(shows);
-    setCurrentRole('');
+    setCurrentRole(null);
   });
 });
 

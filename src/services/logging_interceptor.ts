@@ -7,7 +7,7 @@ import { SECRET_KEYS, textForm } from './log_text';
 const STUDENT_HIDDEN: readonly string[] = [...SECRET_KEYS, 'jawaban', 'jawaban_essay'];
 
 function hiddenKeys(): readonly string[] {
-  return currentRole === 'student' ? STUDENT_HIDDEN : SECRET_KEYS;
+  return currentRole() === 'student' ? STUDENT_HIDDEN : SECRET_KEYS;
 }
 
 /** One line through the platform's throttled debug print. */

@@ -4,8 +4,8 @@ import { showDialogDatePicker, showDialogDateTimePicker } from '@/common_ui/dial
 import type { DialogHandle } from '@/common_ui/host';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { Input, type KeyboardType, type TextInputAction } from '@/common_ui/input/input';
+import { PasswordInput } from '@/common_ui/input/password_input';
 import { TextController } from '@/common_ui/input/text_controller';
-import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { DateField } from './date_field';
 import { dateTimeText, dayText, isFilled, SHEET_DROPDOWN_WIDTH } from './sheet_fields';
 import { SheetButtons, SheetFields, SheetFrame, SheetTitle } from './sheet_frame';
@@ -63,7 +63,6 @@ export function FormSheet({ handle, title, fields, actionText = key('tambah') }:
   const { t } = useTranslation();
   const say = (s: SheetText): string => ('key' in s ? t(s.key) : 'text' in s ? s.text : s.parts.map(say).join(''));
   const [controllers] = useState(() => fields.map(() => new TextController()));
-  const [revealed, setRevealed] = useState<ReadonlySet<number>>(new Set());
 
   const add = () => {
     const missing = fields.some((f, i) => f.kind !== 'dropdown' && f.required && !isFilled(controllers[i]?.text ?? ''));
@@ -72,33 +71,17 @@ export function FormSheet({ handle, title, fields, actionText = key('tambah') }:
 
   const renderText = (f: TextFieldSpec, i: number, c: TextController | undefined) => {
     const label = say(f.label);
-    const shown = revealed.has(i);
-    const id = `${i}`;
-    return (
-      <Input
-        key={id}
-        controller={c}
-        label={label}
-        hint={f.hint ? say(f.hint) : label}
-        keyboardType={keyboards[f.kind]}
-        textInputAction={f.action ?? 'next'}
-        maxLines={f.lines ?? 1}
-        obscureText={f.kind === 'hidden' && !shown}
-        suffixIcon={f.eye ? <SvgIcon src="assets/icons/ic_show_pass.svg" size={20} color="#006316" /> : undefined}
-        suffixLabel={f.eye ? (shown ? 'Sembunyikan password' : 'Tampilkan password') : undefined}
-        onSuffixTap={
-          f.eye
-            ? () =>
-                setRevealed((s) => {
-                  const next = new Set(s);
-                  if (next.has(i)) next.delete(i);
-                  else next.add(i);
-                  return next;
-                })
-            : undefined
-        }
-      />
-    );
+    const props = {
+      key: `${i}`,
+      controller: c,
+      label,
+      hint: f.hint ? say(f.hint) : label,
+      keyboardType: keyboards[f.kind],
+      textInputAction: f.action ?? 'next',
+      maxLines: f.lines ?? 1,
+    };
+    if (f.eye) return <PasswordInput {...props} iconColor="#006316" />;
+    return <Input {...props} obscureText={f.kind === 'hidden'} />;
   };
 
   return (

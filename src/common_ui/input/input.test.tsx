@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CheckboxRuvo } from './checkbox_ruvo';
 import { Form, type FormController, useFormController } from './form';
 import { Input } from './input';
+import { PasswordInput } from './password_input';
 import { SearchInput } from './search_input';
 import { TextController } from './text_controller';
 
@@ -100,6 +101,23 @@ describe('Input', () => {
     render(<Input label="Sandi" suffixIcon={<span>eye</span>} suffixLabel="Lihat" onSuffixTap={onSuffixTap} />);
     fireEvent.click(screen.getByRole('button', { name: 'Lihat' }));
     expect(onSuffixTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PasswordInput', () => {
+  it('starts hidden; the eye shows and hides the typed text, which stays as typed', async () => {
+    const typed = vi.fn();
+    render(<PasswordInput label="Password" onChanged={typed} />);
+    const field = screen.getByLabelText('Password');
+    await userEvent.type(field, 'rahasia');
+    expect(field).toHaveAttribute('type', 'password');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Tampilkan password' }));
+    expect(field).toHaveAttribute('type', 'text');
+    await userEvent.click(screen.getByRole('button', { name: 'Sembunyikan password' }));
+    expect(field).toHaveAttribute('type', 'password');
+    expect(field).toHaveValue('rahasia');
+    expect(typed).toHaveBeenLastCalledWith('rahasia');
   });
 });
 

@@ -3,7 +3,7 @@ import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_r
 import { StatusOnline } from '@/common_ui/label/status_badges';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainer } from '@/common_ui/layout/card_container';
-import { currentRole } from '@/core/local/current_role';
+import { useSession } from '@/core/local/session_store';
 import styles from './item_person_card.module.css';
 
 export type PersonCardRows = {
@@ -19,6 +19,7 @@ export type PersonCardRows = {
 /** The layout both person cards share. */
 export function ItemPersonCard({ picture, name, gender, online, lines, lastLogin }: PersonCardRows) {
   const { t } = useTranslation();
+  const { role } = useSession();
   return (
     <CardContainer>
       <div className={styles.top}>
@@ -37,7 +38,7 @@ export function ItemPersonCard({ picture, name, gender, online, lines, lastLogin
       ))}
       <div className={styles.bottom}>
         <span className={styles.login}>{`${t('lastLoginAt')} ${lastLogin}`}</span>
-        {currentRole === 'teacher' && (
+        {role === 'teacher' && (
           // The block action is not offered yet: the button is shown and does nothing.
           <span className={styles.block}>
             <ButtonRuvo

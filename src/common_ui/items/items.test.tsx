@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentRole } from '@/core/local/current_role';
 import { ParseError } from '@/model/parse_error';
+import { readRole } from '@/model/role';
 import { ItemStudent, ItemTeacherStudent } from './item_student';
 import { OverlapCircleAvatars } from './overlap_circle_avatars';
 import { kRandomImages } from './sample_pictures';
@@ -10,7 +11,7 @@ import { StudentModel } from './student_model';
 
 afterEach(() => {
   cleanup();
-  setCurrentRole('');
+  setCurrentRole(null);
 });
 
 const siswa = (fields: Partial<SiswaModel>): SiswaModel => ({ ...SiswaModel.create(), nama: 'Aisyah', ...fields });
@@ -76,7 +77,7 @@ describe('block button by role', () => {
     { role: 'student', shown: false },
     { role: 'teacher', shown: true },
   ])('$role: block button shown $shown on both cards, and pressing it changes nothing', ({ role, shown }) => {
-    setCurrentRole(role);
+    setCurrentRole(readRole(role));
     render(
       <>
         <ItemStudent data={siswa({})} />

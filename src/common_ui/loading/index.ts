@@ -1,2 +1,3 @@
 export { CustomAnimation, configLoading, FADE_MS, Loading, type LoadingState, type LoadingStyle } from './loading';
 export { LoadingHost } from './loading_host';
+export { runSubmit } from './run_submit';

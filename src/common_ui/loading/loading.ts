@@ -1,7 +1,9 @@
 /**
- * The loading overlay: one at a time, over every screen, catching no touches
- * (the screen beneath stays usable, as the screens expect). Any code may show
- * it; `LoadingHost` (mounted once by the root view) draws it.
+ * The loading overlay: one at a time, over every screen. It does not dim the
+ * screen, but while it is shown it takes the taps meant for the screen
+ * beneath, so nothing there starts while a send or save runs; as it fades out
+ * taps go through again. Any code may show it; `LoadingHost` (mounted once by
+ * the root view) draws it. Submits show it through `runSubmit`.
  */
 
 export const FADE_MS = 200;
@@ -25,7 +27,7 @@ export type LoadingStyle = {
   /** Status text, indicator and progress colour. */
   color: string;
   backgroundColor: string;
-  /** The overlay never dims or blocks the screen beneath. */
+  /** The overlay never dims the screen beneath (it still takes its taps while shown). */
   mask: 'none';
   dismissOnTap: false;
 };

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initI18n } from '@/app/i18n';
 import { renderHost } from '@/common_ui/host/render_host';
 import { setCurrentRole } from '@/core/local/current_role';
+import { readRole } from '@/model/role';
 import { appNavigator } from '@/route';
 import { MenuHome } from './menu_home';
 import { MenuModel } from './menu_model';
@@ -12,14 +13,14 @@ beforeAll(async () => {
 });
 afterEach(() => {
   cleanup();
-  setCurrentRole('');
+  setCurrentRole(null);
 });
 
 const cells = () => screen.queryAllByRole('button');
 const titles = () => cells().map((b) => b.textContent);
 
 function show(role: string) {
-  setCurrentRole(role);
+  setCurrentRole(readRole(role));
   return render(<MenuHome />);
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { tr } from '@/app/i18n';
 import { showDialogDev } from '@/common_ui/dialog';
-import { currentRole } from '@/core/local/current_role';
+import { useSession } from '@/core/local/session_store';
+import type { Role } from '@/model/role';
 import { appNavigator } from '@/route';
 import { ItemMenu } from './item_menu';
 import { kMenuAdmin, kMenuEksekutif, kMenuStudent, kMenuTeacher } from './k_menu';
@@ -9,7 +10,7 @@ import { manualServerUrl } from './manual_server';
 import styles from './menu_home.module.css';
 import type { MenuModel } from './menu_model';
 
-function menuOfRole(role: string): readonly MenuModel[] {
+function menuOfRole(role: Role | null): readonly MenuModel[] {
   switch (role) {
     case 'student':
       return kMenuStudent();
@@ -58,7 +59,8 @@ export function handleMenuTap(entry: MenuModel): void {
 
 /** The home grid of the signed-in role, filled once when it first shows. */
 export function MenuHome() {
-  const [menu] = useState(() => [...menuOfRole(currentRole)]);
+  const { role } = useSession();
+  const [menu] = useState(() => [...menuOfRole(role)]);
   const { columns, aspect } = gridShape(menu.length);
   return (
     <nav className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>

@@ -17,7 +17,7 @@ describe('AppConstant', () => {
     expect(AppConstant.selectKelas).toBeUndefined();
     expect(AppConstant.uploadType).toBeUndefined();
     expect(AppConstant.kelasAll).toEqual([]);
-    expect(currentRole).toBe('');
+    expect(currentRole()).toBeNull();
     // The lists come back as separate lists: filling one leaves the other empty.
     AppConstant.kelasAll.push(kelas);
     expect(AppConstant.kelasFilter).toEqual([]);

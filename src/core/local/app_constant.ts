@@ -4,7 +4,7 @@ import type { Kelas } from '@/model/kelas';
 import type { Ujian } from '@/model/ujian';
 import type { UserModel } from '@/model/user_model';
 import type { Walas } from '@/model/walas';
-import { setCurrentRole } from './current_role';
+import { sessionStore } from './session_store';
 
 /**
  * Records of the class workspace, the task pages and the monitoring screens
@@ -19,6 +19,7 @@ export type PendingRecord = unknown;
  * reload, say) goes to "/" (see `useSelectionOrHome` in `@/route`).
  */
 export type SelectionState = {
+  /** The signed-in user, kept in the session store (`useSession()` in React). */
   currentUser: UserModel | undefined;
   selectKelas: Kelas | undefined;
   selectUjian: Ujian | undefined;
@@ -45,9 +46,8 @@ export type SelectionState = {
 };
 
 // Each call gives fresh lists, so no two fields (and no two sessions) share one.
-function initialSelection(): SelectionState {
+function initialSelection(): Omit<SelectionState, 'currentUser'> {
   return {
-    currentUser: undefined,
     selectKelas: undefined,
     selectUjian: undefined,
     selectWalas: undefined,
@@ -76,13 +76,19 @@ function initialSelection(): SelectionState {
 /** The process-wide selection state; screens read and write its fields directly. */
 export const AppConstant: SelectionState & { reset(): void } = {
   ...initialSelection(),
+  get currentUser(): UserModel | undefined {
+    return sessionStore.snapshot().user ?? undefined;
+  },
+  set currentUser(user: UserModel | undefined) {
+    sessionStore.setUser(user ?? null);
+  },
   /**
-   * Back to the start values, and the role to empty. Both sign-outs call it, so
+   * Back to the start values, with nobody signed in. Both sign-outs call it, so
    * the next user of the phone never starts on the last user's records.
    */
   reset(): void {
     Object.assign(AppConstant, initialSelection());
-    setCurrentRole('');
+    sessionStore.clear();
   },
 };
 

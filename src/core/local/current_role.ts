@@ -1,10 +1,14 @@
-/**
- * The signed-in role ("student", "teacher", "parent", "eksekutif", "admin"), or
- * an empty text before any is known. Read it as a live binding:
- * `import { currentRole } from '@/core/local/current_role'`.
- */
-export let currentRole = '';
+import type { Role } from '@/model/role';
+import { sessionStore } from './session_store';
 
-export function setCurrentRole(role: string): void {
-  currentRole = role;
+/**
+ * The signed-in role, or null before any is known. Code outside React reads it
+ * here; a component reads it with `useSession()` so it redraws when it changes.
+ */
+export function currentRole(): Role | null {
+  return sessionStore.snapshot().role;
+}
+
+export function setCurrentRole(role: Role | null): void {
+  sessionStore.setRole(role);
 }

@@ -50,6 +50,7 @@ import { NavDrawer } from '@/common_ui/tab/nav_drawer';
 import { TabMenuClass } from '@/common_ui/tab/tab_menu_class';
 import { TableRuvo } from '@/common_ui/table/table_ruvo';
 import { setCurrentRole } from '@/core/local/current_role';
+import { readRole } from '@/model/role';
 import { kDummyTableData, TableModel } from '@/pages/common/domain/table_model';
 import styles from './gallery_page.module.css';
 import { GallerySection } from './gallery_section';
@@ -323,7 +324,7 @@ function Tables() {
 
 function RoleGrid({ signedInAs: role }: { signedInAs: string }) {
   // The grid reads the role once, when it first shows.
-  setCurrentRole(role);
+  setCurrentRole(readRole(role));
   return (
     <div className={styles.column}>
       <span className={styles.caption}>{role}</span>
@@ -392,7 +393,7 @@ function People() {
 }
 
 function RoleCard({ signedInAs: role }: { signedInAs: string }) {
-  setCurrentRole(role);
+  setCurrentRole(readRole(role));
   return <ItemStudent data={siswa} />;
 }
 

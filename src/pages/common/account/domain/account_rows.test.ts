@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readRole } from '@/model/role';
 import type { UserModel } from '@/model/user_model';
 import { accountRows } from './account_rows';
 
@@ -15,7 +16,8 @@ const user: UserModel = {
   pendidikan: 'S1',
 };
 
-const labels = (role: string) => accountRows(user, role).map((r) => ('key' in r.label ? r.label.key : r.label.text));
+const labels = (role: string) =>
+  accountRows(user, readRole(role)).map((r) => ('key' in r.label ? r.label.key : r.label.text));
 
 describe('accountRows', () => {
   it.each([

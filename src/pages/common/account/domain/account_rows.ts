@@ -1,3 +1,4 @@
+import type { Role } from '@/model/role';
 import type { UserModel } from '@/model/user_model';
 
 export type AccountRow = { label: { key: string } | { text: string }; value: string };
@@ -6,7 +7,7 @@ export type AccountRow = { label: { key: string } | { text: string }; value: str
 const shown = (v: string | null | undefined): string => (v === null || v === undefined || v === '' ? '-' : v);
 
 /** The profile rows of the account page, in order, as the role sees them. */
-export function accountRows(user: UserModel | undefined, role: string): AccountRow[] {
+export function accountRows(user: UserModel | undefined, role: Role | null): AccountRow[] {
   const rows: AccountRow[] = [{ label: { key: 'fullName' }, value: shown(user?.namalengkap) }];
   const number = shown(user?.number_id);
   if (role === 'student') rows.push({ label: { text: 'NISN' }, value: number });

@@ -4,8 +4,7 @@ import { showDialogDev } from '@/common_ui/dialog/show_dialog_error';
 import { Header } from '@/common_ui/header/header';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainerBorder } from '@/common_ui/layout/card_container';
-import { AppConstant } from '@/core/local/app_constant';
-import { currentRole } from '@/core/local/current_role';
+import { useSession } from '@/core/local/session_store';
 import { session } from '@/pages/common/session/data/session_store';
 import { UserPicture } from '@/pages/common/session/presentation/user_picture';
 import { accountRows } from '../domain/account_rows';
@@ -22,9 +21,10 @@ export function ItemDataAccount({ label, value }: { label: string; value: string
 
 export function DataAccount() {
   const { t } = useTranslation();
+  const { role, user } = useSession();
   return (
     <section className={styles.data} aria-label="Data akun">
-      {accountRows(AppConstant.currentUser, currentRole).map((row) => {
+      {accountRows(user ?? undefined, role).map((row) => {
         const label = 'key' in row.label ? t(row.label.key) : row.label.text;
         return <ItemDataAccount key={label} label={label} value={row.value} />;
       })}
@@ -35,7 +35,7 @@ export function DataAccount() {
 /** Page 4 of the main screen: the signed-in user's profile. */
 export function AccountScreen() {
   const { t } = useTranslation();
-  const user = AppConstant.currentUser;
+  const { user } = useSession();
   return (
     <div className={styles.page}>
       <Header height={257}>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readRole } from '@/model/role';
 import { homeSections, roleLine, schoolYearLine } from './home_sections';
 
 const settled = { hasHomeroom: true, refreshing: false, chartPointCount: 3 };
@@ -72,7 +73,7 @@ describe('home sections per role', () => {
       },
     },
   ])('$role', ({ role, shown }) => {
-    expect(homeSections(role, settled)).toEqual(shown);
+    expect(homeSections(readRole(role), settled)).toEqual(shown);
   });
 
   it('a teacher without a homeroom class has no homeroom section', () => {
@@ -84,7 +85,7 @@ describe('home sections per role', () => {
     { role: 'parent', menuGrid: false, homeroom: false },
     { role: 'teacher', menuGrid: true, homeroom: true },
   ])('during a refresh $role has neither latest row, the rest stays', ({ role, menuGrid, homeroom }) => {
-    expect(homeSections(role, { ...settled, refreshing: true })).toEqual({
+    expect(homeSections(readRole(role), { ...settled, refreshing: true })).toEqual({
       menuGrid,
       homeroom,
       announcements: false,
@@ -95,7 +96,7 @@ describe('home sections per role', () => {
   });
 
   it.each(['admin', 'eksekutif'])('%s has no chart without points, but keeps tiles and report', (role) => {
-    expect(homeSections(role, { ...settled, chartPointCount: 0 })).toMatchObject({
+    expect(homeSections(readRole(role), { ...settled, chartPointCount: 0 })).toMatchObject({
       chart: false,
       schoolSections: true,
     });
@@ -111,7 +112,7 @@ describe('user card lines', () => {
     { role: 'admin', line: null },
     { role: '', line: null },
   ])('$role: $line', ({ role, line }) => {
-    expect(roleLine(role, 'MTs A')).toBe(line);
+    expect(roleLine(readRole(role), 'MTs A')).toBe(line);
   });
 
   it('always says "Semester Ganjil", and an unknown year stays blank rather than "null"', () => {

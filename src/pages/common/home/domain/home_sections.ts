@@ -1,3 +1,4 @@
+import type { Role } from '@/model/role';
 /** Which parts of the home page show, from the role and the page's state. */
 export type HomeSections = {
   menuGrid: boolean;
@@ -17,11 +18,11 @@ export type HomeState = {
   chartPointCount: number;
 };
 
-const SCHOOL_ROLES: readonly string[] = ['eksekutif', 'admin'];
-const ANNOUNCEMENT_ROLES: readonly string[] = ['teacher', 'student', 'parent'];
-const TASK_ROLES: readonly string[] = ['student', 'parent'];
+const SCHOOL_ROLES: readonly (Role | null)[] = ['eksekutif', 'admin'];
+const ANNOUNCEMENT_ROLES: readonly (Role | null)[] = ['teacher', 'student', 'parent'];
+const TASK_ROLES: readonly (Role | null)[] = ['student', 'parent'];
 
-export function homeSections(role: string, state: HomeState): HomeSections {
+export function homeSections(role: Role | null, state: HomeState): HomeSections {
   const school = SCHOOL_ROLES.includes(role);
   return {
     // Parents have no grid; a role without a list still gets its (empty) grid.
@@ -35,7 +36,7 @@ export function homeSections(role: string, state: HomeState): HomeSections {
 }
 
 /** The card's line under the name; none for the school's staff roles. */
-export function roleLine(role: string, lembagaNama: string | null): string | null {
+export function roleLine(role: Role | null, lembagaNama: string | null): string | null {
   const school = lembagaNama ?? '';
   switch (role) {
     case 'student':

@@ -1,15 +1,14 @@
 import { FontTheme } from '@/app/font_theme';
 import { CardContainer } from '@/common_ui/layout/card_container';
-import { AppConstant } from '@/core/local/app_constant';
-import { currentRole } from '@/core/local/current_role';
+import { useSession } from '@/core/local/session_store';
 import { UserPicture } from '@/pages/common/session/presentation/user_picture';
 import { roleLine, schoolYearLine } from '../domain/home_sections';
 import styles from './card_user_home.module.css';
 
 /** The signed-in user's card: picture, name, role line and school year. */
 export function CardUserHome() {
-  const user = AppConstant.currentUser;
-  const line = roleLine(currentRole, user?.lembaga_nama ?? null);
+  const { role, user } = useSession();
+  const line = roleLine(role, user?.lembaga_nama ?? null);
   return (
     <CardContainer margin={{}}>
       <section className={styles.row} aria-label="Kartu pengguna">

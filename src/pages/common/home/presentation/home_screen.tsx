@@ -12,6 +12,8 @@ import { MenuHome } from '@/common_ui/menu/menu_home';
 import { AppConstant } from '@/core/local/app_constant';
 import { currentRole, setCurrentRole } from '@/core/local/current_role';
 import { GlobalUtil } from '@/core/local/global_util';
+import { useSession } from '@/core/local/session_store';
+import { type Role, readRole } from '@/model/role';
 import type { Walas } from '@/model/walas';
 import { platform } from '@/platform';
 import { appNavigator } from '@/route';
@@ -34,8 +36,7 @@ import { TeacherSectionWaliKelas } from './teacher_section_wali_kelas';
 const REFRESH_PAUSE_MS = 500;
 
 export function HomeScreen() {
-  // The role lives in `currentRole`; this only redraws once it has been read.
-  const [, setRole] = useState(currentRole);
+  const { role: shownRole } = useSession();
   const [refreshing, setRefreshing] = useState(false);
   const [walas, setWalas] = useState<readonly Walas[]>(AppConstant.walasKelas);
   const [statistik, setStatistik] = useState<Statistik>(START_STATISTIK);
@@ -45,7 +46,7 @@ export function HomeScreen() {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Loads what the role's sections need from the server; neither load is awaited.
-  const startLoads = useCallback((role: string) => {
+  const startLoads = useCallback((role: Role | null) => {
     const ctl = page.current;
     if (!ctl || ctl.signal.aborted) return;
     const signal = ctl.signal;
@@ -81,12 +82,12 @@ export function HomeScreen() {
       .catch((e: unknown) => {
         // Unreadable preferences: stay with the role the sign-in already set.
         platform().log.debug(`Home: stored role unreadable: ${e instanceof Error ? e.message : String(e)}`);
-        return currentRole;
+        return currentRole() ?? '';
       })
-      .then((role) => {
+      .then((stored) => {
         if (ctl.signal.aborted) return;
+        const role = readRole(stored);
         setCurrentRole(role);
-        setRole(role);
         startLoads(role);
       });
     return () => {
@@ -97,7 +98,7 @@ export function HomeScreen() {
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    startLoads(currentRole);
+    startLoads(currentRole());
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     // Taking the latest rows off the page for a moment makes them load anew.
     refreshTimer.current = setTimeout(() => {
@@ -106,12 +107,12 @@ export function HomeScreen() {
     }, REFRESH_PAUSE_MS);
   }, [startLoads]);
 
-  const show = homeSections(currentRole, {
+  const show = homeSections(shownRole, {
     hasHomeroom: walas.length > 0,
     refreshing,
     chartPointCount: timeline.points.length,
   });
-  const user = AppConstant.currentUser;
+  const { user } = useSession();
 
   return (
     <PullToRefresh onRefresh={refresh} className={styles.page}>
@@ -134,7 +135,7 @@ export function HomeScreen() {
         {/* Keyed by role: a grid first drawn before the role was known is drawn again for it. */}
         {show.menuGrid && (
           <div className={styles.menu}>
-            <MenuHome key={currentRole} />
+            <MenuHome key={shownRole} />
           </div>
         )}
         <hr className={styles.divider} />

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { Input } from '@/common_ui/input/input';
-import { SvgIcon } from '@/common_ui/layout/asset_image';
+import { PasswordInput } from '@/common_ui/input/password_input';
 import { AssetGenImage } from '@/gen/assets';
 import { loginDeps } from '@/pages/common/session/data/sign_in_deps';
 import { StartPage } from '@/pages/common/session/presentation/start_page';
@@ -18,7 +18,6 @@ export function LoginScreen() {
   const { t } = useTranslation();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
 
   const onLogin = () => {
     void submitLogin(loginDeps(), username, password);
@@ -39,15 +38,11 @@ export function LoginScreen() {
         <p className={FontTheme.text24Semibold}>{t('qorb1Vendoku')}</p>
         <div className={styles.fields}>
           <Input label={t('username')} hint={t('username')} onChanged={setUsername} autofillHints={['username']} />
-          <Input
+          <PasswordInput
             label={t('password')}
             hint={t('password')}
             onChanged={setPassword}
             autofillHints={['current-password']}
-            obscureText={!showPassword}
-            suffixIcon={<SvgIcon src="assets/icons/ic_show_pass.svg" size={20} />}
-            suffixLabel={showPassword ? 'Sembunyikan password' : 'Tampilkan password'}
-            onSuffixTap={() => setShowPassword((v) => !v)}
           />
         </div>
         <div className={styles.button}>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readRole } from '@/model/role';
 import { bottomNavEntries } from './bottom_nav_entries';
 
 describe('bottomNavEntries', () => {
@@ -10,7 +11,7 @@ describe('bottomNavEntries', () => {
     { role: 'admin', ids: ['home', 'grid', 'account'], grid: 5 },
     { role: '', ids: ['home', 'grid', 'account'], grid: 5 },
   ])('$role sees $ids and the grid opens page $grid', ({ role, ids, grid }) => {
-    const entries = bottomNavEntries(role);
+    const entries = bottomNavEntries(readRole(role));
     expect(entries.map((e) => e.id)).toEqual(ids);
     expect(entries.find((e) => e.kind === 'grid')?.page).toBe(grid);
   });

@@ -1,3 +1,4 @@
+import type { Role } from '@/model/role';
 /** Pages of the main screen, by their index in its page view. */
 export const MainPage = {
   home: 0,
@@ -8,10 +9,10 @@ export const MainPage = {
   activityMenu: 5,
 } as const;
 
-const CLASS_ROLES: readonly string[] = ['student', 'teacher', 'parent'];
+const CLASS_ROLES: readonly (Role | null)[] = ['student', 'teacher', 'parent'];
 
 /** Students, teachers and parents follow classes; every other role gets the school menu. */
-export function hasClasses(role: string): boolean {
+export function hasClasses(role: Role | null): boolean {
   return CLASS_ROLES.includes(role);
 }
 
@@ -20,7 +21,7 @@ export type BottomNavEntry =
   | { kind: 'grid'; id: 'grid'; icon: string; page: number };
 
 /** The bar's entries, left to right, for a role. An item is drawn active only on its own page. */
-export function bottomNavEntries(role: string): BottomNavEntry[] {
+export function bottomNavEntries(role: Role | null): BottomNavEntry[] {
   const classes = hasClasses(role);
   const entries: (BottomNavEntry | false)[] = [
     { kind: 'item', id: 'home', label: { key: 'home' }, icon: 'assets/icons/ic_home.svg', page: MainPage.home },

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { ItemBottomNav } from '@/common_ui/tab/item_bottom_nav';
-import { currentRole } from '@/core/local/current_role';
+import { useSession } from '@/core/local/session_store';
 import { bottomNavEntries } from '../domain/bottom_nav_entries';
 import styles from './bottom_nav.module.css';
 
@@ -11,9 +11,10 @@ type BottomNavProps = { index: number; onTap: (page: number) => void };
 /** The main screen's bar; its entries follow the signed-in role. */
 export function BottomNav({ index, onTap }: BottomNavProps) {
   const { t } = useTranslation();
+  const { role } = useSession();
   return (
     <nav className={styles.bar} aria-label="Navigasi utama">
-      {bottomNavEntries(currentRole).map((entry) =>
+      {bottomNavEntries(role).map((entry) =>
         entry.kind === 'grid' ? (
           <span key={entry.id} className={styles.grid}>
             <ButtonIconRuvo

@@ -1,3 +1,4 @@
+import type { Role } from '@/model/role';
 import type { RouteName } from '@/route';
 
 /** An entry's sub-entries; no menu of the app has any yet. */
@@ -69,7 +70,7 @@ const menuStudentTeacher: readonly ActivityMenuEntry[] = [
 ];
 
 /** The menu's title key and entries for a role; any role but the two staff roles gets the person lists. */
-export function activityMenu(role: string): { titleKey: string; entries: readonly ActivityMenuEntry[] } {
+export function activityMenu(role: Role | null): { titleKey: string; entries: readonly ActivityMenuEntry[] } {
   if (role === 'eksekutif') return { titleKey: 'menuEksekutif', entries: menuEksekutif };
   if (role === 'admin') return { titleKey: 'menuAdmin', entries: menuAdmin };
   return { titleKey: 'activitySchoolMenu', entries: menuStudentTeacher };

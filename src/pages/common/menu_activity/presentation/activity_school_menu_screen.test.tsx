@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initI18n } from '@/app/i18n';
 import { setCurrentRole } from '@/core/local/current_role';
+import { readRole } from '@/model/role';
 import { appNavigator } from '@/route';
 import { ActivitySchoolMenuScreen } from './activity_school_menu_screen';
 import { ListStudentScreen } from './list_student_screen';
@@ -11,7 +12,7 @@ beforeAll(async () => {
 });
 afterEach(() => {
   cleanup();
-  setCurrentRole('');
+  setCurrentRole(null);
 });
 
 const entries = () =>
@@ -28,7 +29,7 @@ describe('role menu', () => {
     { role: '', title: 'Menu Aktivitas Sekolah', entries: ['Daftar Siswa', 'Daftar Guru'] },
     { role: 'teacher', title: 'Menu Aktivitas Sekolah', entries: ['Daftar Siswa', 'Daftar Guru'] },
   ])('"$role" sees "$title" over its entries, and no back arrow', ({ role, title, entries: expected }) => {
-    setCurrentRole(role);
+    setCurrentRole(readRole(role));
     render(<ActivitySchoolMenuScreen />);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(entries()).toEqual(expected);
@@ -41,7 +42,7 @@ describe('role menu', () => {
     { role: '', entry: 1, route: 'students', opts: { query: { data: 'Daftar Guru' } } },
   ])('$role: entry $entry pushes $route', ({ role, entry, route, opts }) => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-    setCurrentRole(role);
+    setCurrentRole(readRole(role));
     render(<ActivitySchoolMenuScreen />);
     const button = screen.getAllByRole('button')[entry];
     if (!button) throw new Error('no such entry');

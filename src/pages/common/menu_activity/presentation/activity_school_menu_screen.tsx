@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Header, HeaderSize } from '@/common_ui/header/header';
 import { TitleBack } from '@/common_ui/header/title_back';
-import { currentRole } from '@/core/local/current_role';
+import { useSession } from '@/core/local/session_store';
 import { appNavigator } from '@/route';
 import { activityMenu } from '../domain/activity_menu';
 import styles from './activity_school_menu_screen.module.css';
@@ -10,7 +10,8 @@ import { ItemMenuActivity } from './item_menu_activity';
 /** The role menu, page 5 of the main screen: the role's way into the school screens. */
 export function ActivitySchoolMenuScreen() {
   const { t } = useTranslation();
-  const { titleKey, entries } = activityMenu(currentRole);
+  const { role } = useSession();
+  const { titleKey, entries } = activityMenu(role);
   return (
     <div className={styles.page}>
       <Header size={HeaderSize.medium}>

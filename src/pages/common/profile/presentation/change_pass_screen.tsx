@@ -1,24 +1,17 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
-import { Input } from '@/common_ui/input/input';
-import { SvgIcon } from '@/common_ui/layout/asset_image';
+import { PasswordInput } from '@/common_ui/input/password_input';
 import { AccountPageHeader } from '@/pages/common/account/presentation/account_page_header';
 import styles from './profile_forms.module.css';
 
 function PasswordField({ label, hint }: { label: string; hint: string }) {
-  const [shown, setShown] = useState(false);
   return (
-    <Input
+    <PasswordInput
       label={label}
       hint={hint}
       labelStyle={{ fontWeight: 700, fontSize: 'calc(14 * var(--u))' }}
-      obscureText={!shown}
       autofillHints={['new-password']}
-      suffixIcon={<SvgIcon src="assets/icons/ic_show_pass.svg" size={20} />}
-      suffixLabel={shown ? 'Sembunyikan password' : 'Tampilkan password'}
-      onSuffixTap={() => setShown((v) => !v)}
     />
   );
 }

@@ -13,6 +13,7 @@ import { setCurrentRole } from '@/core/local/current_role';
 import { GlobalUtil } from '@/core/local/global_util';
 import { SharedPref } from '@/core/local/shared_pref';
 import { isParseError } from '@/model/parse_error';
+import { readRole } from '@/model/role';
 import { UserModel } from '@/model/user_model';
 import { platform } from '@/platform';
 import { appNavigator, type RouteName } from '@/route';
@@ -56,8 +57,9 @@ export const session = {
     return { isCurrent: () => at === signOutCount };
   },
   readRole: (): Promise<string> => GlobalUtil.getRole(),
+  /** A stored or replied role text; one this app does not know leaves no role. */
   setCurrentRole(role: string): void {
-    setCurrentRole(role);
+    setCurrentRole(readRole(role));
   },
   async readStoredUser(): Promise<UserModel | null> {
     return decodeProfile(await prefs.getString('PREFS_USER'));

@@ -6,13 +6,7 @@
  * path and its token the header of every request, so a reply that lacks either,
  * or whose user is not the expected record, must not be stored at all.
  */
-
-export const ROLES = ['student', 'teacher', 'parent', 'eksekutif', 'admin'] as const;
-export type Role = (typeof ROLES)[number];
-
-export function isRole(value: unknown): value is Role {
-  return typeof value === 'string' && (ROLES as readonly string[]).includes(value);
-}
+import { isRole, type Role } from '@/model/role';
 
 /** The user keys a reply may carry; every value is a text or null. */
 const USER_KEYS = [

@@ -1,0 +1,90 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FADE_MS, Loading, resetLoadingForTests } from './loading';
+import { runSubmit } from './run_submit';
+
+/** Work the test ends by hand. */
+function work<T>() {
+  let finish: (value: T) => void = () => undefined;
+  let fail: (e: unknown) => void = () => undefined;
+  const promise = new Promise<T>((resolve, reject) => {
+    finish = resolve;
+    fail = reject;
+  });
+  return { promise, finish, fail };
+}
+
+const overlay = () => Loading.state().phase;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => resetLoadingForTests());
+  vi.useRealTimers();
+});
+
+describe('runSubmit', () => {
+  it('a second tap while the submit runs gets the same outcome and starts nothing', async () => {
+    const sent = work<'saved'>();
+    const fn = vi.fn(() => sent.promise);
+    const first = runSubmit('save-profile', fn);
+    const second = runSubmit('save-profile', fn);
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(overlay()).toBe('shown');
+
+    sent.finish('saved');
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    await expect(Promise.all([first, second])).resolves.toEqual(['saved', 'saved']);
+    expect(overlay()).toBe('hidden');
+
+    // Settled, the key is free again.
+    void runSubmit('save-profile', fn);
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    expect(fn).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs the work only once the overlay is up, and settles only once it is gone', async () => {
+    let overlayWhenRun = '';
+    let settled = false;
+    void runSubmit('like', async () => {
+      overlayWhenRun = `${overlay()} ${Loading.isShow}`;
+    }).then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    expect(overlayWhenRun).toBe('shown true');
+    await vi.advanceTimersByTimeAsync(FADE_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    expect(overlay()).toBe('hidden');
+  });
+
+  it('a failed submit rejects as its work did and takes the overlay down', async () => {
+    const sent = work<never>();
+    const outcome = runSubmit('upload', () => sent.promise);
+    const caught = outcome.catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    sent.fail(new Error('disk full'));
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    expect(await caught).toEqual(new Error('disk full'));
+    expect(overlay()).toBe('hidden');
+  });
+
+  it('submits of different keys share the overlay until the last one ends', async () => {
+    const a = work<void>();
+    const b = work<void>();
+    void runSubmit('join', () => a.promise);
+    void runSubmit('delete', () => b.promise);
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    a.finish();
+    await vi.advanceTimersByTimeAsync(FADE_MS * 2);
+    expect(overlay()).toBe('shown');
+    b.finish();
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    expect(overlay()).toBe('hidden');
+  });
+});

@@ -1,0 +1,26 @@
+import { singleFlight } from '@/utils/single_flight';
+import { Loading } from './loading';
+
+// Submits running under different keys share the one overlay: it goes when the last one ends.
+let holders = 0;
+
+/**
+ * A send, save, upload, join, like or delete started by a tap. A second tap
+ * while `key` runs gets the same promise and starts nothing. The loading
+ * overlay is shown (and waited for) before `fn` runs and takes every tap on
+ * the screen beneath until `fn` settles; the promise settles as `fn` did,
+ * once the overlay has faded out, so a toast or dialog shown next is never
+ * under it.
+ */
+export function runSubmit<T>(key: string, fn: () => Promise<T>): Promise<T> {
+  return singleFlight(key, async () => {
+    holders += 1;
+    try {
+      await Loading.show();
+      return await fn();
+    } finally {
+      holders -= 1;
+      if (holders === 0) await Loading.dismiss();
+    }
+  });
+}
