@@ -1,6 +1,10 @@
 import type { Session } from './auth';
 import type { FaultSwitches } from './faults';
+import { type BahanAjarRecord, seedBahanAjar } from './seed/bahan_ajar';
+import { type CbtState, seedCbt } from './seed/cbt';
+import { type KelasState, seedKelas } from './seed/kelas';
 import { type DemoUser, seedUsers } from './seed/users';
+import { serverTime } from './server_time';
 
 export type PushTokenRecord = {
   userId: string;
@@ -33,6 +37,10 @@ export type DemoState = {
   sessions: Map<string, Session>;
   pushTokens: PushTokenRecord[];
   uploads: Map<string, StoredUpload>;
+  kelas: KelasState;
+  /** computer-based tests, their questions and the students' attempts */
+  cbt: CbtState;
+  bahanAjar: BahanAjarRecord[];
 };
 
 /** The variables every request handler of the API can read (`c.get('state')`). */
@@ -47,5 +55,8 @@ export function createState(options: StateOptions = {}): DemoState {
     sessions: new Map(),
     pushTokens: [],
     uploads: new Map(),
+    kelas: seedKelas(),
+    cbt: seedCbt((minutes) => serverTime(-minutes)),
+    bahanAjar: seedBahanAjar(),
   };
 }

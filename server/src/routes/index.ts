@@ -6,6 +6,8 @@ import { laporanRoutes } from './data/laporan';
 import { pushTokenRoutes } from './data/push_token';
 import { statistikRoutes } from './data/statistik';
 import { tugasTerbaruRoutes } from './data/tugas_terbaru';
+import { bahanAjarRoutes } from './kelas/bahan_ajar';
+import { cbtRoutes } from './kelas/cbt';
 import { walasRoutes } from './kelas/walas';
 import type { RouteModule } from './route_module';
 import { createStatics } from './statics/files';
@@ -29,6 +31,8 @@ export const routeModules: RouteModule[] = [
   laporanRoutes,
   // kelas/
   walasRoutes,
+  cbtRoutes,
+  bahanAjarRoutes,
   // cbt/
   cbtMonitoringRoutes,
   // upload/

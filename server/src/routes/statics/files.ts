@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { faultMiddleware } from '../../faults';
 import { simplePdf } from '../../pdf';
+import { CBT_PICTURES } from '../../seed/cbt';
 import type { DemoEnv, DemoState } from '../../state';
 
 export const MANUALS: Record<string, Uint8Array> = {
@@ -30,6 +31,7 @@ export const SAMPLE_FILES: Record<string, { type: string; bytes: Uint8Array }> =
     type: 'application/pdf',
     bytes: simplePdf('Buku Fikih Kelas VII', ['Bab 1 Thaharah', 'Bab 2 Shalat Fardhu', 'Bab 3 Shalat Berjamaah']),
   },
+  ...CBT_PICTURES,
 };
 
 function avatarSvg(id: string): string {

@@ -1,0 +1,175 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BahanAjar } from '@/model/bahan_ajar';
+import { Jawaban } from '@/model/jawaban';
+import { Soal } from '@/model/soal';
+import { Ujian } from '@/model/ujian';
+import { issueToken } from '../../auth';
+import type { DemoRole } from '../../seed/users';
+import { startTestServer, type TestServer } from '../../testing/test_server';
+import { attemptOf, resetAttempt } from './cbt';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer({ faultControl: true });
+});
+afterAll(() => server.close());
+
+async function post(role: DemoRole, path: string, body: unknown): Promise<{ status: number; data: unknown }> {
+  const user = server.state.users.find((u) => u.role === role);
+  if (!user) throw new Error(`no ${role}`);
+  const res = await fetch(server.apiUrl + path, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${issueToken(server.state, user)}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const json: { data?: unknown; message?: string } = await res.json();
+  return { status: res.status, data: res.status === 200 ? json.data : json.message };
+}
+
+/** A copy of a seeded test, so each case starts with no attempt. */
+async function freshTest(from: string): Promise<string> {
+  const res = await fetch(`${server.apiUrl}__demo/cbt/ujian`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ from }),
+  });
+  const json: { id: string } = await res.json();
+  return json.id;
+}
+
+async function start(id: string, device = 'phone-1', token = '') {
+  const res = await post('student', 'student/kelas/cektoken', { id, token, device });
+  return { status: res.status, rows: Jawaban.listFromJson(res.data), message: res.data };
+}
+
+describe('a class test list', () => {
+  it.each(['student', 'parent'] as const)('shows the %s each test open, not yet open or finished', async (role) => {
+    const res = await post(role, `${role}/kelas/cbt`, { kelasId: '801' });
+    const list = Ujian.listFromJson(res.data);
+    expect(list?.map((u) => [u.nama, u.selesai])).toEqual([
+      ['Penilaian Harian Aljabar', 0],
+      ['Kuis Kilat Pecahan', 0],
+      ['Penilaian Tengah Semester Matematika', 10],
+      ['Penilaian Akhir Semester Matematika', 1],
+    ]);
+    expect(list?.[0]).toMatchObject({ waktu: '60', token: 'PH3AK', jml_soal: 8 });
+    expect(list?.[0]?.jumlahsoal).toEqual({ pg: 4, bs: 1, sa: 1, jd: 1, es: 1 });
+  });
+
+  it('gives a test record to the teacher of its class for the preview', async () => {
+    const res = await post('teacher', 'teacher/kelas/cbtdata', { id: '9001', kelasId: '801' });
+    expect(Ujian.fromJson(res.data)).toMatchObject({ id: '9001', nama: 'Penilaian Harian Aljabar' });
+  });
+
+  it.each([
+    { role: 'student', path: 'student/kelas/cbt', body: { kelasId: '901' }, status: 403 },
+    { role: 'teacher', path: 'teacher/kelas/cbt', body: { kelasId: '801' }, status: 403 },
+    { role: 'student', path: 'parent/kelas/cbt', body: { kelasId: '801' }, status: 403 },
+    { role: 'parent', path: 'parent/kelas/getsoal', body: { id: '9001' }, status: 403 },
+    { role: 'parent', path: 'parent/kelas/cektoken', body: { id: '9001', device: 'x' }, status: 403 },
+    { role: 'student', path: 'student/kelas/cbtdata', body: { id: '9001', kelasId: '803' }, status: 404 },
+    { role: 'teacher', path: 'teacher/kelas/cbtdata', body: { id: '9005', kelasId: '803' }, status: 404 },
+  ] as const)('$role on $path with $body gets $status', async ({ role, path, body, status }) => {
+    expect((await post(role, path, body)).status).toBe(status);
+  });
+});
+
+describe('the question download', () => {
+  it('gives every question type, pictures as absolute addresses and no answer key', async () => {
+    const res = await post('student', 'student/kelas/getsoal', { id: '9001', token: '' });
+    const list = Soal.listFromJson(res.data);
+    expect(list?.map((s) => s.jenis)).toEqual(['1', '1', '2', '3', '4', '5', '6', '1']);
+    expect(list?.some((s) => s.soal?.includes(`src="${server.baseUrl}__statics/files/soal-segitiga-siku.svg"`))).toBe(
+      true,
+    );
+    expect(list?.every((s) => s.jawaban === null && s.jawaban_essay === null)).toBe(true);
+    const matching = list?.find((s) => s.jenis === '4');
+    expect(JSON.parse(matching?.jodoh ?? 'null')).toEqual([
+      { key: 'j1', val: '12' },
+      { key: 'j2', val: '7' },
+      { key: 'j3', val: '4' },
+      { key: 'j4', val: '9' },
+    ]);
+    const picture = await fetch(`${server.baseUrl}__statics/files/soal-segitiga-siku.svg`);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it.each([
+    { label: 'a test not open yet', id: '9003', token: '', message: 'Ujian belum dimulai' },
+    { label: 'a finished test', id: '9004', token: '', message: 'Anda sudah menyelesaikan ujian ini' },
+    { label: 'a server-checked token typed wrong', id: '9005', token: 'salah', message: 'Token ujian tidak sesuai' },
+  ])('refuses $label with a message', async ({ id, token, message }) => {
+    for (const path of ['student/kelas/getsoal', 'student/kelas/cektoken']) {
+      const res = await post('student', path, { id, token, device: 'phone-1' });
+      expect(res).toEqual({ status: 201, data: message });
+    }
+  });
+});
+
+describe('an attempt', () => {
+  it('is resumed with the same result id and the same order; a reset gives a new one', async () => {
+    const id = await freshTest('9005');
+    const first = await start(id, 'phone-1', 'fqh25');
+    const again = await start(id, 'phone-1', 'FQH25');
+    expect(again.rows).toEqual(first.rows);
+    expect(new Set(first.rows?.map((r) => r.hasil_id)).size).toBe(1);
+    expect(first.rows?.map((r) => r.urutsoal)).toEqual(['1', '2', '3', '4', '5']);
+
+    resetAttempt(server.state, id, '101');
+    const fresh = await start(id, 'phone-1', 'FQH25');
+    expect(fresh.rows?.[0]?.hasil_id).not.toBe(first.rows?.[0]?.hasil_id);
+  });
+
+  it('runs on one device: another is refused while it is not finished', async () => {
+    const id = await freshTest('9001');
+    await start(id, 'phone-1');
+    expect(await start(id, 'phone-2')).toMatchObject({
+      status: 201,
+      message: 'Ujian ini sedang dikerjakan pada perangkat lain',
+    });
+  });
+});
+
+describe('sending the answers', () => {
+  it('stores each answer once, answers "Ok" again to a repeated send, and finishes the test', async () => {
+    const id = await freshTest('9002');
+    const rows = (await start(id)).rows ?? [];
+    const sent = rows.map((r, i) => ({ ...Jawaban.toJson(r), jawab: ['B', 'A', '1/2'][i], ragu: i === 1 ? 'Y' : 'N' }));
+    const body = { id, kelasId: '801', data: sent };
+    expect((await post('student', 'student/kelas/cbthasil', body)).data).toEqual({ success: 'Ok' });
+    expect((await post('student', 'student/kelas/cbthasil', body)).data).toEqual({ success: 'Ok' });
+
+    const attempt = attemptOf(server.state, id, '101');
+    expect([...(attempt?.answers.entries() ?? [])].map(([q, a]) => [q, a.jawab, a.ragu])).toEqual(
+      rows.map((r, i) => [r.trsoal_id, ['B', 'A', '1/2'][i], i === 1 ? 'Y' : 'N']),
+    );
+    const list = Ujian.listFromJson((await post('student', 'student/kelas/cbt', { kelasId: '801' })).data);
+    expect(list?.find((u) => u.id === id)?.selesai).toBe(1);
+  });
+
+  it.each([
+    { label: 'another attempt', change: { hasil_id: '1' }, message: 'Jawaban bukan milik ujian yang sedang berjalan' },
+    { label: 'a question not in the test', change: { trsoal_id: '1' }, message: 'Soal tidak dikenal' },
+  ])('refuses an answer of $label and keeps the test open', async ({ change, message }) => {
+    const id = await freshTest('9002');
+    const rows = (await start(id)).rows ?? [];
+    const data = rows.map((r, i) => (i === 0 ? { ...Jawaban.toJson(r), ...change } : Jawaban.toJson(r)));
+    const res = await post('student', 'student/kelas/cbthasil', { id, kelasId: '801', data });
+    expect(res.data).toEqual({ success: 'Gagal', message });
+    expect(attemptOf(server.state, id, '101')?.finished).toBe(false);
+  });
+});
+
+describe('class materials', () => {
+  it.each([
+    { role: 'student', shown: 4 },
+    { role: 'teacher', shown: 5 },
+  ] as const)('the $role sees the materials meant for them', async ({ role, shown }) => {
+    const res = await post(role, `${role}/kelas/bahanajar`, { kelasId: '801' });
+    const list = BahanAjar.listFromJson(res.data);
+    expect(list?.length).toBe(shown);
+    expect(list?.[0]?.bahanajar).toBe(`${server.baseUrl}__statics/files/modul-pecahan.pdf`);
+  });
+});
