@@ -118,16 +118,30 @@ export class JsonReader {
 }
 
 /**
+ * Reads a JSON array with `fromJson`: the records, or the first element's parse
+ * error (or the error of a value that is not an array), for a screen that says
+ * why a reply could not be read.
+ */
+export function parseList<T>(
+  model: string,
+  json: unknown,
+  fromJson: (item: unknown) => T | ParseError,
+): T[] | ParseError {
+  if (!Array.isArray(json)) return new ParseError(model, '', 'a JSON array');
+  const out: T[] = [];
+  for (const item of json) {
+    const parsed = fromJson(item);
+    if (parsed instanceof ParseError) return parsed;
+    out.push(parsed);
+  }
+  return out;
+}
+
+/**
  * Reads a JSON array with `fromJson`; null when the value is not an array or
  * any element fails, so a list is never shown with entries silently missing.
  */
 export function listFromJson<T>(json: unknown, fromJson: (item: unknown) => T | ParseError): T[] | null {
-  if (!Array.isArray(json)) return null;
-  const out: T[] = [];
-  for (const item of json) {
-    const parsed = fromJson(item);
-    if (parsed instanceof ParseError) return null;
-    out.push(parsed);
-  }
-  return out;
+  const list = parseList('', json, fromJson);
+  return list instanceof ParseError ? null : list;
 }

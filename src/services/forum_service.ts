@@ -1,4 +1,7 @@
-import type { ApiReturn } from './api_return';
+import { Forum } from '@/model/forum';
+import { parseList } from '@/model/json_reader';
+import type { Parsed } from '@/model/parse_error';
+import { type ApiReturn, success } from './api_return';
 import type { HttpClient } from './http_client';
 import type { RequestOptions } from './http_types';
 import { type Body, roleGet, rolePost } from './role_path';
@@ -11,8 +14,15 @@ export class ForumService {
     return rolePost(this.client, path, body, options);
   }
 
-  timelineGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
-    return this.postData('kelas/timeline', { kelasId }, options);
+  /**
+   * The class's timeline posts. A reply that arrived but does not read as
+   * posts is still "success", its data the parse error: the timeline says
+   * why, where a failed call only shows that there is nothing.
+   */
+  async timelineGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<Parsed<Forum[]>>> {
+    const res = await this.postData('kelas/timeline', { kelasId }, options);
+    if (res.status !== 'success') return res;
+    return success(parseList('Forum', res.data, Forum.fromJson));
   }
 
   forumGet(options?: RequestOptions): Promise<ApiReturn<unknown>> {

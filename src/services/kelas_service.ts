@@ -1,11 +1,24 @@
-import type { ApiReturn } from './api_return';
+import { AbsenModel } from '@/model/absen_model';
+import { KalenderEvent } from '@/model/kalender_event';
+import { KeterampilanModel } from '@/model/keterampilan_model';
+import { RekapAsben } from '@/model/rekap_asben';
+import { TugasModel } from '@/model/tugas_model';
+import { type ApiReturn, error, success } from './api_return';
 import { DataService } from './data_service';
 import type { RequestOptions } from './http_types';
 
+// A reply read with a model's list reader: the records, or code 700 when any of them does not read.
+function listOf<T>(res: ApiReturn<unknown>, read: (json: unknown) => T[] | null): ApiReturn<T[]> {
+  if (res.status !== 'success') return res;
+  const list = read(res.data);
+  return list ? success(list) : error();
+}
+
 /** The main service: every path goes under the signed-in role. Never rejects. */
 export class KelasService extends DataService {
-  tugasGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
-    return this.postData('kelas/tugas', { kelasId }, options);
+  /** The class's knowledge tasks, with the student's grade and hand-in. */
+  async tugasGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<TugasModel[]>> {
+    return listOf(await this.postData('kelas/tugas', { kelasId }, options), TugasModel.listFromJson);
   }
 
   bahanAjarGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
@@ -16,8 +29,36 @@ export class KelasService extends DataService {
     return this.postData('kelas/cbt', { kelasId }, options);
   }
 
-  keterampilanGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
-    return this.postData('kelas/keterampilan', { kelasId }, options);
+  /** The class's skills tasks, with the student's grade and hand-in. */
+  async keterampilanGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<KeterampilanModel[]>> {
+    return listOf(await this.postData('kelas/keterampilan', { kelasId }, options), KeterampilanModel.listFromJson);
+  }
+
+  /** Records the student's attendance in the class today; data is "Ok" or a message for the user. */
+  async doAbsen(kelasId: string, options?: RequestOptions): Promise<ApiReturn<string>> {
+    const res = await this.postData('kelas/doabsen', { kelasId }, options);
+    if (res.status !== 'success') return res;
+    return typeof res.data === 'string' ? success(res.data) : error();
+  }
+
+  /** The student's days in the class in one month; `bulan` is "1" to "12". */
+  async absenGet(
+    kelasId: string,
+    tahun: string,
+    bulan: string,
+    options?: RequestOptions,
+  ): Promise<ApiReturn<AbsenModel[]>> {
+    return listOf(await this.postData('kelas/absen', { kelasId, tahun, bulan }, options), AbsenModel.listFromJson);
+  }
+
+  /** The class's attendance records by meeting. */
+  async rekapAbsenGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<RekapAsben[]>> {
+    return listOf(await this.postData('kelas/rekapabsen', { kelasId }, options), RekapAsben.listFromJson);
+  }
+
+  /** The class's calendar events. */
+  async kalenderGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<KalenderEvent[]>> {
+    return listOf(await this.postData('data/kalender', { kelasId }, options), KalenderEvent.listFromJson);
   }
 
   /** The user's class list (the name is historical). */

@@ -1,6 +1,8 @@
 import type { BahanAjar } from '@/model/bahan_ajar';
 import type { Forum } from '@/model/forum';
 import type { Kelas } from '@/model/kelas';
+import type { KeterampilanModel } from '@/model/keterampilan_model';
+import type { TugasModel } from '@/model/tugas_model';
 import type { Ujian } from '@/model/ujian';
 import type { UserModel } from '@/model/user_model';
 import type { Walas } from '@/model/walas';
@@ -31,17 +33,17 @@ export type SelectionState = {
   selectjurnal: PendingRecord;
   selectMonitorCBT: PendingRecord;
   uploadType: 'tugas' | 'keterampilan' | undefined;
-  tugasUpload: PendingRecord;
-  keterampilanUpload: PendingRecord;
+  tugasUpload: TugasModel | undefined;
+  keterampilanUpload: KeterampilanModel | undefined;
   kelasAll: Kelas[];
   kelasFilter: Kelas[];
   walasKelas: Walas[];
   ujianAll: Ujian[];
   ujianFilter: Ujian[];
-  tugasAll: PendingRecord[];
-  tugasFilter: PendingRecord[];
-  keterampilanAll: PendingRecord[];
-  keterampilanFilter: PendingRecord[];
+  tugasAll: TugasModel[];
+  tugasFilter: TugasModel[];
+  keterampilanAll: KeterampilanModel[];
+  keterampilanFilter: KeterampilanModel[];
   bahanajarKelas: BahanAjar[];
 };
 
