@@ -43,4 +43,15 @@ export const screens: ScreenRegistry = {
     import('@/pages/eksekutif/video_conference/presentation/video_conference_eksekutif_screen').then(
       (m) => m.VideoConferenceEksekutifScreen,
     ),
+  'admin/manajemen_user': () =>
+    import('@/pages/admin/manajemen_user/presentation/manajemen_user_screen').then((m) => m.ManajemenUserScreen),
+  data_eksekutif: () =>
+    import('@/pages/eksekutif/data_user/presentation/list_eksekutif_screen').then((m) => m.ListEksekutifScreen),
+  data_guru: () =>
+    import('@/pages/eksekutif/data_user/presentation/list_guru_role_eksekutif_screen').then(
+      (m) => m.ListGuruRoleEksekutifScreen,
+    ),
+  siswa: () => import('@/pages/eksekutif/data_user/presentation/list_siswa_screen').then((m) => m.ListSiswaScreen),
+  'siswa/active': () =>
+    import('@/pages/eksekutif/data_user/presentation/list_siswa_aktif_screen').then((m) => m.ListSiswaAktifScreen),
 };

@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+import { CheckPills, UserCard, UserCardFooter, UserCardLine, UserCardTop } from '@/common_ui/items/user_card';
+import { SAMPLE_USER } from '../../domain/sample_user';
+
+type Props = { onPhoto: () => void; onEdit: () => void; onDelete: () => void };
+
+export function ItemSiswaEksekutif({ onPhoto, onEdit, onDelete }: Props) {
+  const { t } = useTranslation();
+  return (
+    <UserCard>
+      <UserCardTop online />
+      <CheckPills texts={[t('luring'), t('aktif')]} />
+      <UserCardLine>Magister S2</UserCardLine>
+      <UserCardLine>Kelas : Matematika XII</UserCardLine>
+      <UserCardLine>{`TTL : ${SAMPLE_USER.birth}`}</UserCardLine>
+      <UserCardLine>{`Jenis Kelamin : ${SAMPLE_USER.gender}`}</UserCardLine>
+      <UserCardLine>{`Password : ${SAMPLE_USER.password}`}</UserCardLine>
+      <UserCardFooter
+        lead={`${t('lastLoginAt')} ${SAMPLE_USER.lastLogin}`}
+        onPhoto={onPhoto}
+        onEdit={onEdit}
+        onDelete={onDelete}
+      />
+    </UserCard>
+  );
+}
