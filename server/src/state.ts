@@ -1,8 +1,12 @@
 import type { Session } from './auth';
 import type { FaultSwitches } from './faults';
+import { type AbsenState, seedAbsen } from './seed/absen';
 import { type BahanAjarRecord, seedBahanAjar } from './seed/bahan_ajar';
 import { type CbtState, seedCbt } from './seed/cbt';
+import { type KalenderRecord, seedKalender } from './seed/kalender';
 import { type KelasState, seedKelas } from './seed/kelas';
+import { seedTimeline, type TimelinePost } from './seed/timeline';
+import { seedTugas, type TugasState } from './seed/tugas';
 import { type DemoUser, seedUsers } from './seed/users';
 import { serverTime } from './server_time';
 
@@ -41,12 +45,22 @@ export type DemoState = {
   /** computer-based tests, their questions and the students' attempts */
   cbt: CbtState;
   bahanAjar: BahanAjarRecord[];
+  /** the teachers' posts on the class timelines */
+  timeline: TimelinePost[];
+  /** the class calendars' events */
+  kalender: KalenderRecord[];
+  /** the classes' knowledge and skills tasks, the students' grades and hand-ins */
+  tugas: TugasState;
+  /** the students' daily and per-meeting attendance in their classes */
+  absen: AbsenState;
 };
 
 /** The variables every request handler of the API can read (`c.get('state')`). */
 export type DemoEnv = { Variables: { state: DemoState } };
 
 export function createState(options: StateOptions = {}): DemoState {
+  // The school's date (UTC+7), read through the UTC fields.
+  const schoolToday = new Date(Date.now() + 7 * 3_600_000);
   return {
     faults: {},
     faultsByKey: new Map(),
@@ -58,5 +72,9 @@ export function createState(options: StateOptions = {}): DemoState {
     kelas: seedKelas(),
     cbt: seedCbt((minutes) => serverTime(-minutes)),
     bahanAjar: seedBahanAjar(),
+    timeline: seedTimeline(serverTime),
+    kalender: seedKalender(schoolToday),
+    tugas: seedTugas(),
+    absen: seedAbsen(schoolToday),
   };
 }

@@ -19,38 +19,56 @@ function safeName(name: string): string {
   return cleaned === '' ? 'file' : cleaned.slice(0, 120);
 }
 
-/**
- * Reads a multipart form: texts into `fields`, files stored in the state and
- * given an address under "/__statics/uploads/". Null when the body is not a
- * form or a file is too large.
- */
-export async function readUpload(c: Context, state: DemoState, kind: string): Promise<ReadUpload | null> {
+export type ReadForm = { fields: Record<string, string>; files: File[] };
+
+/** A multipart form's texts and files, nothing stored yet. Null when the body is not a form or a file is too large. */
+export async function readForm(c: Context): Promise<ReadForm | null> {
   let form: FormData;
   try {
     form = await c.req.formData();
   } catch {
     return null;
   }
-  const role = sessionOf(state, c)?.role ?? '';
   const fields: Record<string, string> = {};
-  const files: ReadUpload['files'] = [];
+  const files: File[] = [];
   for (const [key, value] of form.entries()) {
-    if (typeof value === 'string') {
-      fields[key] = value;
-      continue;
-    }
-    if (value.size > MAX_UPLOAD_BYTES) return null;
-    const id = randomUUID();
-    const stored: StoredUpload = {
-      id,
-      name: safeName(value.name),
-      type: value.type || 'application/octet-stream',
-      bytes: new Uint8Array(await value.arrayBuffer()),
-      role,
-      kind,
-    };
-    state.uploads.set(id, stored);
-    files.push({ ...stored, url: absolute(c, `/__statics/uploads/${id}/${encodeURIComponent(stored.name)}`) });
+    if (typeof value === 'string') fields[key] = value;
+    else if (value.size > MAX_UPLOAD_BYTES) return null;
+    else files.push(value);
   }
   return { fields, files };
+}
+
+/** Keeps an uploaded file in the state; `path` is its address under "/__statics/uploads/", `url` the absolute one. */
+export async function storeUpload(
+  c: Context,
+  state: DemoState,
+  kind: string,
+  file: File,
+): Promise<StoredUpload & { path: string; url: string }> {
+  const id = randomUUID();
+  const stored: StoredUpload = {
+    id,
+    name: safeName(file.name),
+    type: file.type || 'application/octet-stream',
+    bytes: new Uint8Array(await file.arrayBuffer()),
+    role: sessionOf(state, c)?.role ?? '',
+    kind,
+  };
+  state.uploads.set(id, stored);
+  const path = `/__statics/uploads/${id}/${encodeURIComponent(stored.name)}`;
+  return { ...stored, path, url: absolute(c, path) };
+}
+
+/**
+ * Reads a multipart form: texts into `fields`, files stored in the state and
+ * given an address under "/__statics/uploads/". Null when the body is not a
+ * form or a file is too large.
+ */
+export async function readUpload(c: Context, state: DemoState, kind: string): Promise<ReadUpload | null> {
+  const form = await readForm(c);
+  if (!form) return null;
+  const files: ReadUpload['files'] = [];
+  for (const file of form.files) files.push(await storeUpload(c, state, kind, file));
+  return { fields: form.fields, files };
 }

@@ -187,7 +187,9 @@ describe('multipart uploads on the shared client', () => {
     }
     c.setAuthorization(String(signedIn.data.token));
     const form = new FormData();
-    form.append('tugas_id', '7');
+    form.append('tugas_id', '551');
+    form.append('trkelasId', '801');
+    form.append('jenis', '1');
     form.append('file', new Blob([new Uint8Array(200_000)], { type: 'application/pdf' }), 'tugas.pdf');
     const progress: [number, number][] = [];
 

@@ -2,12 +2,16 @@ import { authRoutes } from './auth/sign_in';
 import { cbtMonitoringRoutes } from './cbt/monitoring';
 import { alumniRoutes } from './data/alumni';
 import { forumRoutes } from './data/forum';
+import { kalenderRoutes } from './data/kalender';
 import { laporanRoutes } from './data/laporan';
 import { pushTokenRoutes } from './data/push_token';
 import { statistikRoutes } from './data/statistik';
 import { tugasTerbaruRoutes } from './data/tugas_terbaru';
+import { absenRoutes } from './kelas/absen';
 import { bahanAjarRoutes } from './kelas/bahan_ajar';
 import { cbtRoutes } from './kelas/cbt';
+import { timelineRoutes } from './kelas/timeline';
+import { tugasRoutes } from './kelas/tugas';
 import { walasRoutes } from './kelas/walas';
 import type { RouteModule } from './route_module';
 import { createStatics } from './statics/files';
@@ -29,10 +33,14 @@ export const routeModules: RouteModule[] = [
   statistikRoutes,
   alumniRoutes,
   laporanRoutes,
+  kalenderRoutes,
   // kelas/
   walasRoutes,
   cbtRoutes,
   bahanAjarRoutes,
+  timelineRoutes,
+  tugasRoutes,
+  absenRoutes,
   // cbt/
   cbtMonitoringRoutes,
   // upload/

@@ -1,22 +1,56 @@
-import { failed } from '../../envelope';
-import { readUpload } from '../../uploads';
+import { classMember } from '../../class_member';
+import { absolute, failed, text } from '../../envelope';
+import type { TugasKind } from '../../seed/tugas';
+import { workKey } from '../../seed/tugas';
+import { readForm, storeUpload } from '../../uploads';
 import type { RouteModule } from '../route_module';
 
-/** The hand-in upload: role + "/upload/" + "tugas" or "keterampilan"; answers the hand-in's "linktugas". */
+function isHandInLink(link: string): boolean {
+  if (link === '') return true;
+  try {
+    const url = new URL(link);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The hand-in: role + "/upload/" + "tugas" or "keterampilan", a multipart
+ * form of "tugas_id", "trkelasId", "jenis" and either a "file" or a "link".
+ * A student hands in for their own class's open task; the work is kept and
+ * listed back by "kelas/tugas" and "kelas/keterampilan". The reply carries
+ * the work's address at the top level, as "linktugas".
+ */
 export const handInRoutes: RouteModule = {
   register(api, state) {
     api.post('/:role/upload/:type', async (c) => {
       const type = c.req.param('type');
       if (type !== 'tugas' && type !== 'keterampilan') return c.notFound();
-      const upload = await readUpload(c, state, type);
-      const file = upload?.files[0];
-      if (!upload || !file) return failed(c, 'Berkas tidak diterima');
-      return c.json({
-        status: true,
-        message: 'Berhasil',
-        linktugas: file.url,
-        data: { file: file.url, nama: file.name },
-      });
+      const form = await readForm(c);
+      if (!form) return failed(c, 'Berkas tidak diterima');
+      const member = classMember(state, c, ['student'], text(form.fields.trkelasId));
+      if (member instanceof Response) return member;
+      const kind: TugasKind = type;
+      const task = state.tugas.tasks.find(
+        (t) => t.id === form.fields.tugas_id && t.kind === kind && t.trkelas_id === member.kelas.id,
+      );
+      if (!task) return failed(c, 'Tugas tidak ditemukan');
+      if (task.upload !== '1') return failed(c, 'Tugas ini tidak menerima unggahan');
+      const key = workKey(task.id, member.user.profile.id);
+      if ((state.tugas.grades.get(key)?.nilai ?? '') !== '') return failed(c, 'Tugas sudah dinilai');
+
+      const file = form.files[0];
+      let link: string;
+      if (file) {
+        link = (await storeUpload(c, state, type, file)).path;
+      } else if (form.fields.link !== undefined && isHandInLink(form.fields.link.trim())) {
+        link = form.fields.link.trim();
+      } else {
+        return failed(c, 'Link tugas tidak valid');
+      }
+      state.tugas.handIns.set(key, link);
+      return c.json({ status: true, message: 'Berhasil', linktugas: link.startsWith('/') ? absolute(c, link) : link });
     });
   },
 };
