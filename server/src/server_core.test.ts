@@ -130,9 +130,17 @@ describe('files', () => {
     expect(new TextDecoder().decode(bytes).trimEnd().endsWith('%%EOF')).toBe(true);
   });
 
-  it('a hand-in upload is stored and downloadable from its link', async () => {
+  // The student's open task of their class, so the hand-in is taken.
+  function handIn(): FormData {
     const form = new FormData();
-    form.append('tugas_id', '7');
+    form.append('tugas_id', '551');
+    form.append('trkelasId', '801');
+    form.append('jenis', '1');
+    return form;
+  }
+
+  it('a hand-in upload is stored and downloadable from its link', async () => {
+    const form = handIn();
     form.append('file', new Blob(['isi jawaban'], { type: 'text/plain' }), '../../jawaban siswa.txt');
     const res = await fetch(`${server.apiUrl}student/upload/tugas`, {
       method: 'POST',
@@ -150,7 +158,7 @@ describe('files', () => {
     { type: 'image/svg+xml', served: 'application/octet-stream' },
     { type: 'application/pdf', served: 'application/pdf' },
   ])('an uploaded $type is served as $served on the app origin', async ({ type, served }) => {
-    const form = new FormData();
+    const form = handIn();
     form.append('file', new Blob(['<script>alert(1)</script>'], { type }), 'tugas.html');
     const res = await fetch(`${server.apiUrl}student/upload/tugas`, {
       method: 'POST',

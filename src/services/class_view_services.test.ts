@@ -52,7 +52,11 @@ beforeEach(() => {
 describe('who may read a class', () => {
   it.each([
     { name: 'a teacher asks for the student task list', role: 'teacher', call: (s: KelasService) => s.tugasGet('801') },
-    { name: 'a student asks for a class they are not in', role: 'student', call: (s: KelasService) => s.tugasGet('901') },
+    {
+      name: 'a student asks for a class they are not in',
+      role: 'student',
+      call: (s: KelasService) => s.tugasGet('901'),
+    },
     { name: 'a parent records attendance', role: 'parent', call: (s: KelasService) => s.doAbsen('801') },
     {
       name: 'a student reads the calendar of a class they are not in',
