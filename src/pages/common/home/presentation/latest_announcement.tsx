@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { App } from '@/app/app';
+import { ItemForum0 } from '@/common_ui/items/item_forum_0';
 import { Forum } from '@/model/forum';
 import { ForumService } from '@/services/forum_service';
-import { ItemForum0 } from './items/item_forum_0';
 import { LatestRow, useLatestLoad } from './latest_row';
 
 /** The latest forum posts, loaded each time the section is put on the page. */

@@ -12,7 +12,7 @@ import { AppConstant } from '@/core/local/app_constant';
 import type { Forum } from '@/model/forum';
 import { appNavigator } from '@/route';
 import { FileUtils } from '@/utils/file_utils';
-import { relativeTime } from '../../domain/relative_time';
+import { relativeTime } from '@/utils/relative_time';
 import styles from './item_forum_0.module.css';
 
 type ItemForum0Props = {
