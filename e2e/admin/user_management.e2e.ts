@@ -121,7 +121,8 @@ test.describe("the administrator's user management", () => {
       await pickers.first().click();
       await expect(page.getByRole('listbox')).toBeVisible();
       await expect(page.getByRole('option')).toHaveCount(0);
-      await page.keyboard.press('Escape');
+      await pickers.first().click();
+      await expect(page.getByRole('listbox')).toBeHidden();
       await expect(pickers.first()).toHaveText(tab.hint);
     });
   }

@@ -48,7 +48,8 @@ for (const list of [
       await page.getByRole('button', { name: filter, exact: true }).click();
       await expect(page.getByRole('listbox', { name: filter })).toBeVisible();
       await expect(page.getByRole('option')).toHaveCount(0);
-      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: filter, exact: true }).click();
+      await expect(page.getByRole('listbox')).toBeHidden();
     }
 
     for (const [open, title] of [

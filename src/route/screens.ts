@@ -54,4 +54,8 @@ export const screens: ScreenRegistry = {
   siswa: () => import('@/pages/eksekutif/data_user/presentation/list_siswa_screen').then((m) => m.ListSiswaScreen),
   'siswa/active': () =>
     import('@/pages/eksekutif/data_user/presentation/list_siswa_aktif_screen').then((m) => m.ListSiswaAktifScreen),
+  keaktifan_siswa: () =>
+    import('@/pages/admin/keaktifan_siswa/presentation/keaktifan_siswa_screen').then((m) => m.KeaktifanSiswaScreen),
+  kenaikan_kelas: () =>
+    import('@/pages/admin/kenaikan_kelas/presentation/kenaikan_kelas_screen').then((m) => m.KenaikanKelasScreen),
 };
