@@ -8,6 +8,7 @@ import { App } from '@/app/app';
 import { FontTheme } from '@/app/font_theme';
 import { Header } from '@/common_ui/header/header';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
+import { PullToRefresh } from '@/common_ui/layout/pull_to_refresh';
 import { MenuHome } from '@/common_ui/menu/menu_home';
 import { AppConstant } from '@/core/local/app_constant';
 import { currentRole, setCurrentRole } from '@/core/local/current_role';
@@ -29,7 +30,6 @@ import styles from './home_screen.module.css';
 import { LatestAnnouncement } from './latest_announcement';
 import { LatestTask } from './latest_task';
 import { LoginReport } from './login_report';
-import { PullToRefresh } from './pull_to_refresh';
 import { SectionCard } from './section_card';
 import { TeacherSectionWaliKelas } from './teacher_section_wali_kelas';
 
