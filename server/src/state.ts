@@ -1,10 +1,13 @@
 import type { Session } from './auth';
 import type { FaultSwitches } from './faults';
 import { type AbsenState, seedAbsen } from './seed/absen';
+import { type AbsenHarianStore, seedAbsenHarian } from './seed/absen_harian';
 import { type BahanAjarRecord, seedBahanAjar } from './seed/bahan_ajar';
 import { type CbtState, seedCbt } from './seed/cbt';
+import { type ForumStore, seedForum } from './seed/forum';
 import { type KalenderRecord, seedKalender } from './seed/kalender';
 import { type KelasState, seedKelas } from './seed/kelas';
+import { type NotifikasiStore, seedNotifikasi } from './seed/notifikasi';
 import { seedTimeline, type TimelinePost } from './seed/timeline';
 import { seedTugas, type TugasState } from './seed/tugas';
 import { type DemoUser, seedUsers } from './seed/users';
@@ -53,7 +56,22 @@ export type DemoState = {
   tugas: TugasState;
   /** the students' daily and per-meeting attendance in their classes */
   absen: AbsenState;
+  /** each user's own daily attendance by location, and the school's point */
+  absenHarian: AbsenHarianStore;
+  /** the school forum's posts, likes and comments */
+  forum: ForumStore;
+  /** each user's and each class's notices */
+  notifikasi: NotifikasiStore;
+  /** Test-only copies of the records a browser test changes, by the cookie "demo_world" (./world.ts). */
+  worlds: Map<string, DemoState>;
 };
+
+/** The fields of `DemoState` that a test world has its own fresh copy of. */
+export type WorldRecords = Pick<DemoState, 'absenHarian' | 'forum' | 'notifikasi'>;
+
+export function seedWorldRecords(): WorldRecords {
+  return { absenHarian: seedAbsenHarian(), forum: seedForum(), notifikasi: seedNotifikasi() };
+}
 
 /** The variables every request handler of the API can read (`c.get('state')`). */
 export type DemoEnv = { Variables: { state: DemoState } };
@@ -76,5 +94,7 @@ export function createState(options: StateOptions = {}): DemoState {
     kalender: seedKalender(schoolToday),
     tugas: seedTugas(),
     absen: seedAbsen(schoolToday),
+    ...seedWorldRecords(),
+    worlds: new Map(),
   };
 }

@@ -52,7 +52,7 @@ describe('home data of the demo school', () => {
     { role: 'eksekutif', path: 'admin/data/timeline', status: 403 },
     { role: 'student', path: 'teacher/kelas/walas', status: 403 },
     { role: 'teacher', path: 'teacher/data/tugasterbaru', status: 404 },
-    { role: 'admin', path: 'admin/data/forum', status: 404 },
+    { role: 'admin', path: 'admin/data/forum', status: 403 },
   ] as const)('$role is refused $path with $status', async ({ role, path, status }) => {
     expect((await get(role, path)).status).toBe(status);
   });

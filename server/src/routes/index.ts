@@ -1,15 +1,22 @@
 import { authRoutes } from './auth/sign_in';
 import { cbtMonitoringRoutes } from './cbt/monitoring';
+import { dataAbsenHarianRoutes } from './data/absen_harian';
 import { alumniRoutes } from './data/alumni';
-import { forumRoutes } from './data/forum';
+import { dataEbookRoutes } from './data/ebook';
+import { dataForumRoutes } from './data/forum';
 import { kalenderRoutes } from './data/kalender';
+import { dataKalenderAkademikRoutes } from './data/kalender_akademik';
+import { dataKelasRoutes } from './data/kelas';
 import { laporanRoutes } from './data/laporan';
+import { dataNotifikasiRoutes } from './data/notifikasi';
 import { pushTokenRoutes } from './data/push_token';
 import { statistikRoutes } from './data/statistik';
 import { tugasTerbaruRoutes } from './data/tugas_terbaru';
 import { absenRoutes } from './kelas/absen';
 import { bahanAjarRoutes } from './kelas/bahan_ajar';
 import { cbtRoutes } from './kelas/cbt';
+import { kelasInformasiRoutes } from './kelas/informasi';
+import { kelasNotifikasiRoutes } from './kelas/notifikasi';
 import { timelineRoutes } from './kelas/timeline';
 import { tugasRoutes } from './kelas/tugas';
 import { walasRoutes } from './kelas/walas';
@@ -28,16 +35,23 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   // data/
   pushTokenRoutes,
-  forumRoutes,
+  dataForumRoutes,
   tugasTerbaruRoutes,
   statistikRoutes,
   alumniRoutes,
   laporanRoutes,
   kalenderRoutes,
+  dataKelasRoutes,
+  dataAbsenHarianRoutes,
+  dataNotifikasiRoutes,
+  dataKalenderAkademikRoutes,
+  dataEbookRoutes,
   // kelas/
   walasRoutes,
   cbtRoutes,
   bahanAjarRoutes,
+  kelasInformasiRoutes,
+  kelasNotifikasiRoutes,
   timelineRoutes,
   tugasRoutes,
   absenRoutes,

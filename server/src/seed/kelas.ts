@@ -80,11 +80,12 @@ export function seedKelas(): KelasState {
       kelas('803', 'VIII A', { id: '13', nama: 'Fikih' }, ZAINI, 'VIII'),
       kelas('901', 'IX B', { id: '11', nama: 'Matematika' }, SITI, 'IX'),
     ],
+    // The demo student (101) and their classmates (seed/siswa.ts).
     students: new Map([
-      ['801', new Set(['101'])],
-      ['802', new Set(['101'])],
-      ['803', new Set(['101'])],
-      ['901', new Set<string>()],
+      ['801', new Set(['101', '102', '103', '104', '105', '106'])],
+      ['802', new Set(['101', '102', '103', '104', '105', '106'])],
+      ['803', new Set(['101', '102', '103'])],
+      ['901', new Set(['111', '112', '113'])],
     ]),
   };
 }
@@ -110,4 +111,16 @@ export function visibleKelas(
   if (user.role === 'teacher') return found.tmguru_id === user.profile.id ? found : undefined;
   const student = studentIdFor(user);
   return student !== undefined && state.students.get(kelasId)?.has(student) ? found : undefined;
+}
+
+/**
+ * The classes a user sees in their class list: a teacher those they teach, a
+ * student or parent those the student belongs to, the school's executives and
+ * administrators all of them.
+ */
+export function kelasOf(state: KelasState, user: { role: string; profile: { id: string } }): KelasRecord[] {
+  if (user.role === 'eksekutif' || user.role === 'admin') return state.classes;
+  if (user.role === 'teacher') return state.classes.filter((k) => k.tmguru_id === user.profile.id);
+  const student = studentIdFor(user);
+  return state.classes.filter((k) => student !== undefined && state.students.get(k.id)?.has(student));
 }

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { faultMiddleware } from '../../faults';
 import { simplePdf } from '../../pdf';
 import { CBT_PICTURES } from '../../seed/cbt';
+import { coverSvg, EBOOK_FILES } from '../../seed/ebook';
 import type { DemoEnv, DemoState } from '../../state';
 
 export const MANUALS: Record<string, Uint8Array> = {
@@ -104,6 +105,14 @@ export function createStatics(state: DemoState): Hono<DemoEnv> {
   statics.get('/files/:name', (c) => {
     const file = SAMPLE_FILES[c.req.param('name')];
     return file ? fileResponse(file.bytes, file.type, c.req.query('chunked') !== '1') : c.notFound();
+  });
+  statics.get('/ebook/:name', (c) => {
+    const pdf = EBOOK_FILES[c.req.param('name')];
+    return pdf ? fileResponse(pdf, 'application/pdf', c.req.query('chunked') !== '1') : c.notFound();
+  });
+  statics.get('/ebook/cover/:name', (c) => {
+    const svg = coverSvg(c.req.param('name').replace(/\.svg$/, ''));
+    return svg ? fileResponse(new TextEncoder().encode(svg), 'image/svg+xml', true) : c.notFound();
   });
   statics.get('/uploads/:id/:name', (c) => {
     const file = state.uploads.get(c.req.param('id'));
