@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 /** The demo school's sign-ins, one per role. */
 export const LOGINS = {
@@ -51,4 +51,26 @@ export async function pressBack(page: Page): Promise<void> {
 /** Every stored key of the app ("ruvo_" preferences and the secure store's copy). */
 export function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('ruvo_')));
+}
+
+/**
+ * Gives this page its own copy of the demo school's forum, attendance and
+ * notices, so what it posts or checks in is not seen by tests
+ * running beside it. Call before signing in.
+ */
+export async function useOwnWorld(page: Page, key: string): Promise<void> {
+  const url = test.info().project.use.baseURL ?? 'http://127.0.0.1';
+  await page.context().addCookies([{ name: 'demo_world', value: `${key}-${test.info().testId}`, url }]);
+}
+
+/** Drags down from the element with the mouse, the way a finger pulls a page to refresh it. */
+export async function pullDownFrom(page: Page, from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to pull from');
+  const x = box.x + 20;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 300, { steps: 12 });
+  await page.mouse.up();
 }

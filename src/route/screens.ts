@@ -20,6 +20,8 @@ export const screens: ScreenRegistry = {
   change_password: () =>
     import('@/pages/common/profile/presentation/change_pass_screen').then((m) => m.ChangePassScreen),
   upload_photo: () => import('@/pages/common/profile/presentation/upload_foto_screen').then((m) => m.UploadFotoScreen),
+  online_class: () =>
+    import('@/pages/common/online_class/presentation/online_class_screen').then((m) => m.OnlineClassScreen),
   home: () => import('@/pages/common/home/presentation/home_screen').then((m) => m.HomeScreen),
   menu_activity: () =>
     import('@/pages/common/menu_activity/presentation/activity_school_menu_screen').then(

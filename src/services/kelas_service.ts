@@ -1,5 +1,6 @@
 import { AbsenModel } from '@/model/absen_model';
 import { KalenderEvent } from '@/model/kalender_event';
+import { Kelas } from '@/model/kelas';
 import { KeterampilanModel } from '@/model/keterampilan_model';
 import { RekapAsben } from '@/model/rekap_asben';
 import { TugasModel } from '@/model/tugas_model';
@@ -62,8 +63,8 @@ export class KelasService extends DataService {
   }
 
   /** The user's class list (the name is historical). */
-  forumGet(options?: RequestOptions): Promise<ApiReturn<unknown>> {
-    return this.getData('data/kelas', options);
+  async forumGet(options?: RequestOptions): Promise<ApiReturn<Kelas[]>> {
+    return listOf(await this.getData('data/kelas', options), Kelas.listFromJson);
   }
 
   statistikGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
