@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bar, openLogin, signIn } from '../common/shell_helpers';
+import { bar, signIn } from '../common/shell_helpers';
 
 const loginForm = (page: Page) => page.getByRole('textbox', { name: 'Username' });
 
@@ -22,16 +22,17 @@ test.describe('moving between screens', () => {
   });
 
   test('an address typed by hand opens on top, shows its query as text, and back returns', async ({ page }) => {
-    await openLogin(page);
+    await signIn(page, 'student');
     const title = '<b>Daftar</b> & "Siswa"';
     await page.evaluate((t) => {
       location.hash = `#/students?data=${encodeURIComponent(t)}`;
     }, title);
     await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
-    await expect(page.locator('b')).toHaveCount(0);
+    // The home page underneath may hold bold text of its own; only the shown screen counts.
+    await expect(page.locator('b:visible')).toHaveCount(0);
     await page.goBack();
-    await expect(loginForm(page)).toBeVisible();
-    expect(new URL(page.url()).hash).toBe('#/login');
+    await expect(bar(page)).toBeVisible();
+    expect(new URL(page.url()).hash).toBe('#/main');
   });
 
   test('an address no screen has shows the error page, whose button starts over', async ({ page }) => {
@@ -42,7 +43,7 @@ test.describe('moving between screens', () => {
   });
 
   test('a covered screen gets its scroll position back; a new screen starts at the top', async ({ page }) => {
-    await openLogin(page);
+    await signIn(page, 'student');
     // A tall document, so that there is something to scroll.
     await page.addStyleTag({ content: 'body { min-height: 4000px; }' });
     await page.evaluate(() => window.scrollTo(0, 600));
@@ -52,7 +53,7 @@ test.describe('moving between screens', () => {
     await expect(page.getByText('Daftar', { exact: true }).first()).toBeVisible();
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
     await page.goBack();
-    await expect(loginForm(page)).toBeVisible();
+    await expect(bar(page)).toBeVisible();
     expect(await page.evaluate(() => window.scrollY)).toBe(600);
   });
 });

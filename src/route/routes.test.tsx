@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PrefKeys, resetSharedPrefForTests, SharedPref } from '@/core/local/shared_pref';
 import { hashHistory, Navigator, type NavOptions, RouteTable } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { ROUTE_NAMES } from './route_names';
@@ -10,7 +11,11 @@ const defs = createAppRouter({});
 const table = new RouteTable(defs);
 let nav: Navigator;
 
-beforeEach(() => {
+const prefs = new SharedPref();
+
+beforeEach(async () => {
+  await prefs.saveLocally(PrefKeys.user, JSON.stringify({ id: '7', namalengkap: 'Ahmad', role: 'student' }));
+  await SharedPref.load();
   window.history.replaceState(null, '', '#/');
   nav = new Navigator(table, { history: hashHistory(), onExit: () => undefined });
   nav.start();
@@ -20,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   nav.stop();
+  resetSharedPrefForTests();
 });
 
 function open(name: string, options?: NavOptions): void {
@@ -128,5 +134,27 @@ describe('arguments reach the screen', () => {
     });
     act(() => screen.getByRole('button', { name: 'Kembali ke awal' }).click());
     expect(await screen.findByRole('heading', { name: 'splash' })).toBeVisible();
+  });
+});
+
+describe('without a stored sign-in', () => {
+  const OPEN = ['splash', 'login'];
+
+  it.each([
+    { name: 'no profile', profile: null },
+    { name: 'a profile that does not read as a user', profile: '{"id":"7","role":5}' },
+  ])('with $name, every route but splash and login goes to login without drawing its screen', async ({ profile }) => {
+    if (profile === null) await prefs.removeLocally(PrefKeys.user);
+    else await prefs.saveLocally(PrefKeys.user, profile);
+    for (const name of ROUTE_NAMES.filter((n) => !OPEN.includes(n))) {
+      open(name, { extra: { isEdit: false } });
+      expect(screen.queryByRole('heading', { name })).toBeNull();
+      expect(await screen.findByRole('heading', { name: 'login' })).toBeVisible();
+      expect(nav.entries.map((e) => e.route?.name)).toEqual(['login']);
+    }
+    for (const name of OPEN) {
+      open(name);
+      expect(await screen.findByRole('heading', { name })).toBeVisible();
+    }
   });
 });

@@ -5,10 +5,14 @@ import { hashHistory, installNavigator, Navigator, type RouteDef, type RouteMatc
 import { NavigatorHost, RedirectHome } from './navigator_host';
 import type { EditFormArgs, NoArgs, RouteArgs, RouteName, ScreenProps } from './route_names';
 import { type ScreenRegistry, screens } from './screens';
+import { SignedInOnly } from './signed_in_only';
 import { NotBuiltScreen } from './stand_in/not_built_screen';
 
 type ArgsOf<N extends RouteName> = (match: RouteMatch) => ScreenProps<N> | null;
 type PlainRouteName = Exclude<RouteName, keyof RouteArgs>;
+
+// The only screens a signed-out user may see; every other one sends them to login.
+const OPEN_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>(['splash', 'login']);
 
 const noArgs = (): NoArgs => ({});
 
@@ -58,14 +62,17 @@ export function createAppRouter(registry: ScreenRegistry): RouteDef[] {
   function route<N extends RouteName>(name: N, path: string, args: ArgsOf<N>, routes?: RouteDef[]): RouteDef {
     const load = registry[name];
     const render = load ? lazyRender(load) : null;
+    const screenOf = (match: RouteMatch): ReactNode => {
+      const props = args(match);
+      if (props === null) return createElement(RedirectHome);
+      return render ? render(props) : createElement(NotBuiltScreen, { name, args: props });
+    };
     return {
       name,
       path,
       routes,
       build(match: RouteMatch): ReactNode {
-        const props = args(match);
-        if (props === null) return createElement(RedirectHome);
-        return render ? render(props) : createElement(NotBuiltScreen, { name, args: props });
+        return OPEN_ROUTES.has(name) ? screenOf(match) : createElement(SignedInOnly, null, screenOf(match));
       },
     };
   }

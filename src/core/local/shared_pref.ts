@@ -34,6 +34,7 @@ const mirror = new Map<string, PrefValue>();
 // an older stored value over them.
 const touched = new Set<string>();
 let loading: Promise<void> | null = null;
+let loaded = false;
 // Storage writes run one after another in call order, so the last write to a key
 // is the one that stays stored.
 let writeChain: Promise<void> = Promise.resolve();
@@ -49,6 +50,7 @@ function followPlatform(): void {
   mirror.clear();
   touched.clear();
   loading = null;
+  loaded = false;
   writeChain = Promise.resolve();
 }
 
@@ -106,12 +108,24 @@ export class SharedPref {
   static load(): Promise<void> {
     followPlatform();
     if (!loading) {
-      loading = loadMirror().catch((e: unknown) => {
-        loading = null;
-        throw e;
-      });
+      const run = loadMirror().then(
+        () => {
+          if (loading === run) loaded = true;
+        },
+        (e: unknown) => {
+          if (loading === run) loading = null;
+          throw e;
+        },
+      );
+      loading = run;
     }
     return loading;
+  }
+
+  /** True once `load()` has filled the mirror, so that `readString` answers for the store. */
+  static isLoaded(): boolean {
+    followPlatform();
+    return loaded;
   }
 
   /** The text stored under prefix + key; null when none (or not a text). Loads the store first if needed. */
@@ -190,6 +204,7 @@ export function resetSharedPrefForTests(): void {
   mirror.clear();
   touched.clear();
   loading = null;
+  loaded = false;
   writeChain = Promise.resolve();
   mirroredStore = null;
 }

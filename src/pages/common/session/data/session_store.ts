@@ -12,9 +12,9 @@ import { AppConstant } from '@/core/local/app_constant';
 import { setCurrentRole } from '@/core/local/current_role';
 import { GlobalUtil } from '@/core/local/global_util';
 import { SharedPref } from '@/core/local/shared_pref';
-import { isParseError } from '@/model/parse_error';
+import { decodeProfile } from '@/core/local/stored_sign_in';
 import { readRole } from '@/model/role';
-import { UserModel } from '@/model/user_model';
+import type { UserModel } from '@/model/user_model';
 import { platform } from '@/platform';
 import { appNavigator, type RouteName } from '@/route';
 import { signOutClient } from '@/services/sign_out_client';
@@ -22,24 +22,10 @@ import { bus } from '@/utils/bus';
 import { FileUtils } from '@/utils/file_utils';
 import type { SignOutDeps } from '../domain/sign_out';
 
+// The profile rules live with the stored sign-in; the shell's callers read them here.
+export { decodeProfile, readProfile } from '@/core/local/stored_sign_in';
+
 const prefs = new SharedPref();
-
-/** A stored profile that is missing or cannot be read gives null: no sign-in. */
-export function decodeProfile(text: string | null): UserModel | null {
-  if (text === null) return null;
-  return readProfile(text);
-}
-
-/** A profile object (or its JSON text) as the current user; null when its shape is wrong. */
-export function readProfile(profile: unknown): UserModel | null {
-  try {
-    const json: unknown = typeof profile === 'string' ? JSON.parse(profile) : profile;
-    const user = UserModel.fromJson(json);
-    return isParseError(user) ? null : user;
-  } catch {
-    return null;
-  }
-}
 
 async function hasUnsentExam(): Promise<boolean> {
   const db = await Db.ensureOpen();
