@@ -55,9 +55,14 @@ export class DatabaseUnavailableError extends Error {
   override name = 'DatabaseUnavailableError';
 }
 
+/** The kind of link that is up; 'other' when the platform cannot tell (a browser mostly cannot). */
+export type ConnectionType = 'none' | 'wifi' | 'mobile' | 'other';
+
 export interface ConnectivityPort {
   isOnline(): Promise<boolean>;
   onChange(fn: (online: boolean) => void): Unsubscribe;
+  /** The current link's kind; 'none' when offline. */
+  connectionType(): Promise<ConnectionType>;
 }
 
 export type LookupResult = 'resolved' | 'unresolved' | 'offline';

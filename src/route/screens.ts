@@ -29,6 +29,8 @@ export const screens: ScreenRegistry = {
     ),
   students: () =>
     import('@/pages/common/menu_activity/presentation/list_student_screen').then((m) => m.ListStudentScreen),
+  lembar_soal_cbt: () =>
+    import('@/pages/student/lembar_soal_cbt/presentation/lembar_soal_cbt_screen').then((m) => m.LembarSoalCbtScreen),
   video_conference: () =>
     import('@/pages/common/menu_activity/presentation/video_conference_screen').then((m) => m.VideoConferenceScreen),
   aktifitas_elearning: () =>

@@ -54,4 +54,16 @@ describe('HtmlView', () => {
     fireEvent.click(link);
     expect(onLinkTap).not.toHaveBeenCalled();
   });
+
+  it('with hideBrokenImages a picture that fails to load is hidden, the others stay', () => {
+    const { container } = render(
+      <HtmlView
+        html={'<p>Gambar</p><img alt="rusak" src="/x/rusak.png"><img alt="baik" src="/x/baik.png">'}
+        hideBrokenImages
+      />,
+    );
+    container.querySelector('img[alt="rusak"]')?.dispatchEvent(new Event('error'));
+    expect(screen.queryByRole('img', { name: 'rusak' })).toBeNull();
+    expect(screen.getByRole('img', { name: 'baik' })).toBeVisible();
+  });
 });

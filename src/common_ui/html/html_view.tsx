@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { type MouseEvent, useMemo } from 'react';
+import { type MouseEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import styles from './html_view.module.css';
 
 /** Server HTML made safe to show: no scripts, handlers, frames or forms; classes and inline styles stay. */
@@ -25,12 +25,26 @@ type HtmlViewProps = {
   html: string | null | undefined;
   /** Runs with the address of a tapped http(s) link; links never navigate the app itself. */
   onLinkTap?: (url: string) => void;
+  /** A picture that cannot load shows nothing instead of a broken frame. */
+  hideBrokenImages?: boolean;
   className?: string;
 };
 
 /** Shows HTML from the server, sanitised. */
-export function HtmlView({ html, onLinkTap, className }: HtmlViewProps) {
+export function HtmlView({ html, onLinkTap, hideBrokenImages = false, className }: HtmlViewProps) {
   const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!hideBrokenImages || !el) return;
+    // A load error does not bubble, so it is caught on the way down, on the
+    // box that outlives every change of its HTML.
+    const onError = (e: Event) => {
+      if (e.target instanceof HTMLImageElement) e.target.hidden = true;
+    };
+    el.addEventListener('error', onError, true);
+    return () => el.removeEventListener('error', onError, true);
+  }, [hideBrokenImages]);
   const click = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target;
     if (!(target instanceof Element)) return;
@@ -45,6 +59,7 @@ export function HtmlView({ html, onLinkTap, className }: HtmlViewProps) {
     // biome-ignore lint/a11y/noStaticElementInteractions: the links inside are the interactive elements
     // biome-ignore lint/a11y/useKeyWithClickEvents: a focused link's Enter arrives as a click
     <div
+      ref={box}
       className={[styles.html, className].filter(Boolean).join(' ')}
       onClick={click}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above

@@ -12,6 +12,8 @@ type CodeInputProps = {
   onCompleted?: (code: string) => void;
   label?: string;
   disabled?: boolean;
+  /** 'underline': white characters over a line, spread over the row (on a coloured card). */
+  look?: 'box' | 'underline';
 };
 
 /** A row of boxes, one letter or digit each (the exam token and the unlock PIN). */
@@ -22,7 +24,9 @@ export function CodeInput({
   onCompleted,
   label = 'Kode',
   disabled,
+  look = 'box',
 }: CodeInputProps) {
+  const box = look === 'underline' ? `${styles.box} ${styles.underline}` : styles.box;
   const value = useControllerText(controller);
   return (
     <OTPInput
@@ -35,7 +39,7 @@ export function CodeInput({
       spellCheck={false}
       aria-label={label}
       disabled={disabled}
-      containerClassName={styles.row}
+      containerClassName={look === 'underline' ? `${styles.row} ${styles.spread}` : styles.row}
       onChange={(next) => {
         controller.text = next;
         onChanged?.(next);
@@ -45,7 +49,7 @@ export function CodeInput({
         <>
           {slots.map((slot, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: boxes are positions
-            <div key={i} className={slot.isActive ? `${styles.box} ${styles.active}` : styles.box}>
+            <div key={i} className={slot.isActive ? `${box} ${styles.active}` : box}>
               {slot.char}
               {slot.hasFakeCaret && <span className={styles.caret} />}
             </div>

@@ -6,12 +6,14 @@ type CountdownTextProps = {
   padded?: boolean;
   onTick?: (remainingSeconds: number) => void;
   onEnd?: () => void;
+  /** The clock `endTime` is on (see `useCountdown`). */
+  now?: () => number;
   className?: string;
 };
 
 /** The time left until `endTime` as hours " : " minutes " : " seconds, redrawn every second. */
-export function CountdownText({ endTime, padded = false, onTick, onEnd, className }: CountdownTextProps) {
-  const { hours, minutes, seconds } = useCountdown(endTime, { onTick, onEnd });
+export function CountdownText({ endTime, padded = false, onTick, onEnd, now, className }: CountdownTextProps) {
+  const { hours, minutes, seconds } = useCountdown(endTime, { onTick, onEnd, now });
   const f = (n: number) => (padded ? String(n).padStart(2, '0') : String(n));
   return (
     <span className={className} role="timer">

@@ -23,11 +23,17 @@ type CountdownOptions = {
   onTick?: (remainingSeconds: number) => void;
   /** Once per end time, when no time is left (also when the end time had already passed). */
   onEnd?: () => void;
+  /**
+   * The clock `endTime` is read on, in milliseconds; the wall clock by
+   * default. A monotonic clock keeps a countdown from jumping with the phone's time.
+   */
+  now?: () => number;
 };
 
 /** Counts down to `endTime`, redrawing each second; stops at zero. */
 export function useCountdown(endTime: number, options: CountdownOptions = {}): CountdownParts {
-  const [remaining, setRemaining] = useState(() => remainingSecondsUntil(endTime, Date.now()));
+  const clock = options.now ?? Date.now;
+  const [remaining, setRemaining] = useState(() => remainingSecondsUntil(endTime, clock()));
   const opts = useRef(options);
   opts.current = options;
   // Remembered across effect re-runs, so a remount of the same countdown does not end it twice.
@@ -39,7 +45,7 @@ export function useCountdown(endTime: number, options: CountdownOptions = {}): C
     let last = -1;
     const tick = () => {
       if (stopped) return;
-      const now = Date.now();
+      const now = (opts.current.now ?? Date.now)();
       const left = remainingSecondsUntil(endTime, now);
       // A timer that wakes a little early finds the same second: nothing to report then.
       if (left !== last) {
