@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Db, resetDbForTests } from '@/app/db';
@@ -7,11 +7,11 @@ import { DialogHost } from '@/common_ui/host/dialog_host';
 import { dialogStore } from '@/common_ui/host/dialog_store';
 import { AppConstant, isExamRunning } from '@/core/local/app_constant';
 import { setCurrentRole } from '@/core/local/current_role';
-import { SharedPref } from '@/core/local/shared_pref';
 import { JawabDb, SoalDb, UjianDb } from '@/database';
 import type { CbtHasilReply } from '@/model/cbt_hasil_reply';
 import type { Jawaban } from '@/model/jawaban';
 import { isParseError } from '@/model/parse_error';
+import type { Role } from '@/model/role';
 import { Soal } from '@/model/soal';
 import { Ujian } from '@/model/ujian';
 import { hashHistory, installNavigator, Navigator, type RouteDef } from '@/route/navigator';
@@ -73,11 +73,10 @@ let nav: Navigator | null = null;
 
 /** Stores the test as the exam start leaves it, then opens the sheet over a detail screen. */
 async function openSheet(
-  options: { role?: string; replies?: Replies; stored?: Parameters<typeof UjianDb.insert>[0] } = {},
+  options: { role?: Role; replies?: Replies; stored?: Parameters<typeof UjianDb.insert>[0] } = {},
 ) {
-  const role = options.role ?? 'student';
+  const role: Role = options.role ?? 'student';
   setCurrentRole(role);
-  await new SharedPref().saveLocally('login', role);
   await SoalDb.merge(QUESTIONS);
   await JawabDb.merge(QUESTIONS.map((q, i) => row(q.id ?? 0, i)));
   if (options.stored) {
@@ -130,6 +129,8 @@ async function startOffline() {
 
 beforeAll(async () => {
   await initI18n();
+  // Each tap's step waits for the overlay to fade in and out.
+  configure({ asyncUtilTimeout: 3000 });
 });
 
 beforeEach(async () => {
@@ -143,7 +144,7 @@ afterEach(() => {
   nav?.stop();
   installNavigator(null);
   bus.reset();
-  setCurrentRole('');
+  setCurrentRole(null);
   vi.useRealTimers();
 });
 
@@ -369,7 +370,7 @@ describe('time', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     fireEvent.change(screen.getByRole('textbox', { name: 'T O K E N' }), { target: { value: 'UAS24' } });
     fireEvent.click(screen.getByRole('button', { name: 'Kerjakan' }));
-    await act(() => vi.advanceTimersByTimeAsync(50));
+    await act(() => vi.advanceTimersByTimeAsync(500));
     expect(screen.getByRole('timer')).toBeVisible();
   }
 
@@ -466,7 +467,6 @@ describe('sending', () => {
 
 describe('teacher preview', () => {
   it('opens the questions at once with 100 s, never locks, and its finish removes the local test', async () => {
-    setCurrentRole('teacher');
     await openSheet({ role: 'teacher' });
     expect(await screen.findByText('Pertanyaan 11')).toBeVisible();
     // the answer keys a teacher's device keeps are there, and the preview shows the questions as a student would

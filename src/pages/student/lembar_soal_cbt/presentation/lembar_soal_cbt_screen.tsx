@@ -6,11 +6,12 @@ import { FontTheme } from '@/app/font_theme';
 import { showDialogError } from '@/common_ui/dialog';
 import { useTextController } from '@/common_ui/input/text_controller';
 import { CountdownText } from '@/common_ui/layout/countdown_text';
+import { useLoad } from '@/common_ui/load/use_load';
 import { Loading } from '@/common_ui/loading';
+import { runSubmit } from '@/common_ui/loading/run_submit';
 import { SideDrawer } from '@/common_ui/tab/side_drawer';
 import { AppConstant, setExamRunning } from '@/core/local/app_constant';
-import { currentRole } from '@/core/local/current_role';
-import { GlobalUtil } from '@/core/local/global_util';
+import { useSession } from '@/core/local/session_store';
 import { JawabDb, UjianDb } from '@/database';
 import type { CbtHasilReply } from '@/model/cbt_hasil_reply';
 import type { Jawaban } from '@/model/jawaban';
@@ -23,7 +24,7 @@ import { KelasService } from '@/services/kelas_service';
 import { ProtectService } from '@/services/protect_service';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
-import { singleFlight } from '@/utils/single_flight';
+import { isInFlight } from '@/utils/single_flight';
 import { acceptPin, acceptToken, kirimHasil } from '../domain/exam_steps';
 import { RowWriter, type WriterStatus } from '../domain/row_writer';
 import { codeLength, connectionMessage, sheetPage } from '../domain/sheet_rules';
@@ -38,8 +39,14 @@ export type SheetService = {
   cbtHasil(id: string, kelasId: string, answers: readonly Jawaban[]): Promise<ApiReturn<CbtHasilReply>>;
 };
 
-// Known from the first drawing when the sheet opens again (the role outlives the screen).
-let sheetRole: string | null = null;
+/**
+ * A tap's step under the overlay; a tap while it runs does nothing at all, so
+ * its outcome (a dialog, a page change) comes once.
+ */
+function submitOnce<T>(key: string, step: () => Promise<T>, then: (outcome: T) => unknown): void {
+  if (isInFlight(key)) return;
+  void runSubmit(key, step).then(then);
+}
 
 const TIMER_MS = 1000;
 const FRONT_MS = 100;
@@ -52,7 +59,7 @@ export function LembarSoalCbtScreen() {
   return <LembarSoalCbt ujian={selected} service={service} />;
 }
 
-type Flags = { started: boolean; finished: boolean; locked: boolean; examLoaded: boolean };
+type Flags = { started: boolean; finished: boolean; locked: boolean };
 
 export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; service: SheetService }) {
   const { t } = useTranslation();
@@ -62,8 +69,8 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
   const examId = ujian.id ?? '';
   const rowId = Number(examId);
 
-  const [role, setRole] = useState<string | null>(() => sheetRole ?? (currentRole || null));
-  const [flags, setFlags] = useState<Flags>({ started: false, finished: false, locked: false, examLoaded: false });
+  const { role } = useSession();
+  const [flags, setFlags] = useState<Flags>({ started: false, finished: false, locked: false });
   const flagsRef = useRef(flags);
   flagsRef.current = flags;
   const update = useCallback((next: Partial<Flags>) => {
@@ -71,7 +78,18 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
     setFlags(flagsRef.current);
   }, []);
 
-  const [exam, setExam] = useState<Ujian | null>(null);
+  const loaded = useLoad(
+    async (signal) => {
+      void Loading.show();
+      try {
+        return await service.cbtData(examId, ujian.trkelas_id ?? '', { signal });
+      } finally {
+        void Loading.dismiss();
+      }
+    },
+    [service, examId, ujian.trkelas_id],
+  );
+  const exam = loaded.value?.status === 'success' ? (loaded.value.data ?? null) : null;
   const [startSeconds, setStartSeconds] = useState(100);
   // The seconds left at the countdown's last tick.
   const remaining = useRef(100);
@@ -129,11 +147,6 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
     writer.current = rows;
     setExamRunning(true);
 
-    void GlobalUtil.getRole().then((r) => {
-      sheetRole = r;
-      if (alive) setRole(r);
-    });
-
     const front = setInterval(() => {
       if (alive)
         platform()
@@ -164,18 +177,6 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
     })();
     // Read again by "Kerjakan", which reports the failure; nothing to do here.
     answersLoad.current.catch(() => undefined);
-
-    const ctl = new AbortController();
-    void (async () => {
-      update({ examLoaded: false });
-      void Loading.show();
-      const res = await service.cbtData(examId, ujian.trkelas_id ?? '', { signal: ctl.signal });
-      if (!ctl.signal.aborted) {
-        setExam(res.status === 'success' ? (res.data ?? null) : null);
-        update({ examLoaded: true });
-      }
-      await Loading.dismiss();
-    })();
 
     void platform().screenMode.setKeepAwake(true);
 
@@ -237,7 +238,6 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
 
     return () => {
       alive = false;
-      ctl.abort();
       clearInterval(front);
       clearInterval(timer);
       offSave();
@@ -253,97 +253,97 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
       void p.secureWindow.set(false).catch(() => undefined);
       setExamRunning(false);
     };
-  }, [examId, ujian.trkelas_id, service, update, lockIfOnline]);
+  }, [examId, update, lockIfOnline]);
 
   const connectionDialog = (connection: ConnectionType) =>
     showDialogError(connectionMessage(connection), 'Koneksi Internet');
 
   const kerjakan = () =>
-    singleFlight(`lembar_soal:kerjakan:${examId}`, async () => {
-      const outcome = await acceptToken({
-        link: linkRef.current,
-        entered: entered.current,
-        exam: ujian,
-        answers: answersLoad.current,
-      });
-      switch (outcome.kind) {
-        case 'online':
-          return connectionDialog(outcome.connection);
-        case 'wrongToken':
-          clearCode();
-          return showDialogError('Token tidak sesuai', 'Token Salah');
-        case 'noQuestions':
-          return showDialogError(t('soalBelumTersimpan'), 'Status Ujian');
-        case 'badDuration':
-          return showDialogError(t('waktuUjianTidakValid'), 'Status Ujian');
-        case 'storageError':
-          return showDialogError(outcome.message, 'Status Ujian');
-        case 'start': {
-          void ProtectService.protectApp();
-          void platform().screenMode.setFullScreen(true);
-          clearCode();
-          remaining.current = outcome.remaining;
-          setStartSeconds(outcome.remaining);
-          setCurrent(0);
-          update({ started: true, locked: outcome.locked });
-          return;
+    submitOnce(
+      `lembar_soal:kerjakan:${examId}`,
+      () => acceptToken({ link: linkRef.current, entered: entered.current, exam: ujian, answers: answersLoad.current }),
+      (outcome) => {
+        switch (outcome.kind) {
+          case 'online':
+            return connectionDialog(outcome.connection);
+          case 'wrongToken':
+            clearCode();
+            return showDialogError('Token tidak sesuai', 'Token Salah');
+          case 'noQuestions':
+            return showDialogError(t('soalBelumTersimpan'), 'Status Ujian');
+          case 'badDuration':
+            return showDialogError(t('waktuUjianTidakValid'), 'Status Ujian');
+          case 'storageError':
+            return showDialogError(outcome.message, 'Status Ujian');
+          case 'start':
+            void ProtectService.protectApp();
+            void platform().screenMode.setFullScreen(true);
+            clearCode();
+            remaining.current = outcome.remaining;
+            setStartSeconds(outcome.remaining);
+            setCurrent(0);
+            update({ started: true, locked: outcome.locked });
+            return;
         }
-      }
-    });
+      },
+    );
 
   const lanjutkan = () =>
-    singleFlight(`lembar_soal:lanjutkan:${examId}`, async () => {
-      const outcome = await acceptPin({
-        link: linkRef.current,
-        entered: entered.current,
-        exam: ujian,
-        counted: remaining.current,
-      });
-      switch (outcome.kind) {
-        case 'online':
-          return connectionDialog(outcome.connection);
-        case 'wrongPin':
-          clearCode();
-          return showDialogError('PIN tidak sesuai', 'PIN Salah');
-        case 'storageError':
-          return showDialogError(outcome.message, 'Status Ujian');
-        case 'unlock':
-          save('lock', async () => {
-            await Db.ensureOpen();
-            await UjianDb.lockUjian(rowId, 0);
-          });
-          clearCode();
-          remaining.current = outcome.remaining;
-          setStartSeconds(outcome.remaining);
-          setCurrent(0);
-          update({ locked: false });
-          return;
-      }
-    });
+    submitOnce(
+      `lembar_soal:lanjutkan:${examId}`,
+      () => acceptPin({ link: linkRef.current, entered: entered.current, exam: ujian, counted: remaining.current }),
+      (outcome) => {
+        switch (outcome.kind) {
+          case 'online':
+            return connectionDialog(outcome.connection);
+          case 'wrongPin':
+            clearCode();
+            return showDialogError('PIN tidak sesuai', 'PIN Salah');
+          case 'storageError':
+            return showDialogError(outcome.message, 'Status Ujian');
+          case 'unlock':
+            save('lock', async () => {
+              await Db.ensureOpen();
+              await UjianDb.lockUjian(rowId, 0);
+            });
+            clearCode();
+            remaining.current = outcome.remaining;
+            setStartSeconds(outcome.remaining);
+            setCurrent(0);
+            update({ locked: false });
+            return;
+        }
+      },
+    );
 
-  const kirim = () =>
-    singleFlight(`lembar_soal:kirim:${examId}`, async () => {
-      if (!linkRef.current.online) {
-        return showDialogError(
-          'Untuk mengirim hasil, Silahkan nyalakan kembali koneksi internet anda sebelum mengirim hasil ujian.',
-          'Offline',
-        );
-      }
-      await Loading.show();
-      const outcome = await kirimHasil({
-        online: true,
-        exam: ujian,
-        answers: answers.current,
-        send: (id, kelasId, list) => service.cbtHasil(id, kelasId, list),
-        log: (line) => platform().log.debug(line),
-      }).finally(() => Loading.dismiss());
-      if (outcome.kind === 'sent') {
-        bus.emit(BusKeys.ujianSelesai, true);
-        navigator.pop();
-        return;
-      }
-      if (outcome.kind === 'refused') return showDialogError(outcome.message, 'Gagal Kirim');
-    });
+  const kirim = () => {
+    if (!linkRef.current.online) {
+      void showDialogError(
+        'Untuk mengirim hasil, Silahkan nyalakan kembali koneksi internet anda sebelum mengirim hasil ujian.',
+        'Offline',
+      );
+      return;
+    }
+    submitOnce(
+      `lembar_soal:kirim:${examId}`,
+      () =>
+        kirimHasil({
+          online: true,
+          exam: ujian,
+          answers: answers.current,
+          send: (id, kelasId, list) => service.cbtHasil(id, kelasId, list),
+          log: (line) => platform().log.debug(line),
+        }),
+      (outcome) => {
+        if (outcome.kind === 'sent') {
+          bus.emit(BusKeys.ujianSelesai, true);
+          navigator.pop();
+        } else if (outcome.kind === 'refused') {
+          void showDialogError(outcome.message, 'Gagal Kirim');
+        }
+      },
+    );
+  };
 
   const onTick = useCallback(
     (left: number) => {
@@ -356,7 +356,8 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
     [save, rowId],
   );
 
-  const page = sheetPage(role, flags);
+  // The record has arrived (whatever the reply): a teacher's preview waits for it.
+  const page = sheetPage(role, { ...flags, examLoaded: loaded.value !== undefined });
   const name = exam?.nama ?? null;
   const boxes = codeLength(ujian.token);
   const onCode = (code: string) => {
@@ -376,14 +377,12 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
           controller={codes}
           length={boxes}
           onChanged={onCode}
-          onKerjakan={() => void kerjakan()}
+          onKerjakan={kerjakan}
           onKembali={() => navigator.pop()}
         />
       )}
-      {page === 'lock' && (
-        <LockPage controller={codes} length={boxes} onChanged={onCode} onLanjutkan={() => void lanjutkan()} />
-      )}
-      {page === 'send' && <SendPage examName={name} onKirim={() => void kirim()} />}
+      {page === 'lock' && <LockPage controller={codes} length={boxes} onChanged={onCode} onLanjutkan={lanjutkan} />}
+      {page === 'send' && <SendPage examName={name} onKirim={kirim} />}
       {page === 'questions' && (
         <QuestionSheet
           startSeconds={startSeconds}
