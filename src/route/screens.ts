@@ -22,6 +22,11 @@ export const screens: ScreenRegistry = {
   upload_photo: () => import('@/pages/common/profile/presentation/upload_foto_screen').then((m) => m.UploadFotoScreen),
   online_class: () =>
     import('@/pages/common/online_class/presentation/online_class_screen').then((m) => m.OnlineClassScreen),
+  forum: () => import('@/pages/common/main/presentation/forum/presentation/forum_screen').then((m) => m.ForumScreen),
+  detail_forum: () =>
+    import('@/pages/common/main/presentation/forum/presentation/detail_forum/detail_forum_screen').then(
+      (m) => m.DetailForumScreen,
+    ),
   home: () => import('@/pages/common/home/presentation/home_screen').then((m) => m.HomeScreen),
   menu_activity: () =>
     import('@/pages/common/menu_activity/presentation/activity_school_menu_screen').then(
