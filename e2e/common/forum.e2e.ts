@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bar, pressBack, type Role, signIn, useOwnWorld } from './shell_helpers';
+import { bar, enterOwnWorld, pressBack, type Role, signIn } from './shell_helpers';
 
 const posts = (page: Page) => page.getByRole('list', { name: 'Daftar forum' }).getByRole('listitem');
 
 async function openForum(page: Page, role: Role): Promise<void> {
-  await useOwnWorld(page, 'forum');
+  await enterOwnWorld(page, 'forum');
   await signIn(page, role);
   await bar(page).getByRole('button', { name: 'Forum' }).click();
   await expect(posts(page)).toHaveCount(10);
