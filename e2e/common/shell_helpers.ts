@@ -58,7 +58,7 @@ export function storedKeys(page: Page): Promise<string[]> {
  * notices, so what it posts or checks in is not seen by tests
  * running beside it. Call before signing in.
  */
-export async function enterOwnWorld(page: Page, key: string): Promise<void> {
+export async function useOwnWorld(page: Page, key: string): Promise<void> {
   const url = test.info().project.use.baseURL ?? 'http://127.0.0.1';
   await page.context().addCookies([{ name: 'demo_world', value: `${key}-${test.info().testId}`, url }]);
 }
@@ -73,4 +73,12 @@ export async function pullDownFrom(page: Page, from: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, y + 300, { steps: 12 });
   await page.mouse.up();
+}
+
+/** Signs the teacher in and opens one of their classes from the class list ("VIII A", "IX B", "VIII B"). */
+export async function openTeacherClass(page: Page, kelas: string): Promise<void> {
+  await signIn(page, 'teacher');
+  await bar(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: `Buka kelas ${kelas}` }).click();
+  await expect(page).toHaveURL(/#\/detail_class_teacher$/);
 }

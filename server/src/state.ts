@@ -2,11 +2,13 @@ import type { Session } from './auth';
 import type { FaultSwitches } from './faults';
 import { type AbsenState, seedAbsen } from './seed/absen';
 import { type AbsenHarianStore, seedAbsenHarian } from './seed/absen_harian';
+import { type AktivitasRow, seedAktifitas } from './seed/aktifitas';
 import { type BahanAjarRecord, seedBahanAjar } from './seed/bahan_ajar';
 import { type CbtState, seedCbt } from './seed/cbt';
 import { type ForumStore, seedForum } from './seed/forum';
 import { type KalenderRecord, seedKalender } from './seed/kalender';
 import { type KelasState, seedKelas } from './seed/kelas';
+import { type KelasContentState, seedKelasContent } from './seed/kelas_content';
 import { type NotifikasiStore, seedNotifikasi } from './seed/notifikasi';
 import { seedTimeline, type TimelinePost } from './seed/timeline';
 import { seedTugas, type TugasState } from './seed/tugas';
@@ -64,13 +66,29 @@ export type DemoState = {
   notifikasi: NotifikasiStore;
   /** Test-only copies of the records a browser test changes, by the cookie "demo_world" (./world.ts). */
   worlds: Map<string, DemoState>;
+  /** competences, passing grades and lesson plans of each class */
+  kelasContent: KelasContentState;
+  /** what the students did in their classes */
+  aktifitas: AktivitasRow[];
 };
 
 /** The fields of `DemoState` that a test world has its own fresh copy of. */
-export type WorldRecords = Pick<DemoState, 'absenHarian' | 'forum' | 'notifikasi'>;
+export type WorldRecords = Pick<
+  DemoState,
+  'absenHarian' | 'forum' | 'notifikasi' | 'kelas' | 'timeline' | 'kelasContent' | 'bahanAjar'
+>;
 
 export function seedWorldRecords(): WorldRecords {
-  return { absenHarian: seedAbsenHarian(), forum: seedForum(), notifikasi: seedNotifikasi() };
+  return {
+    absenHarian: seedAbsenHarian(),
+    forum: seedForum(),
+    notifikasi: seedNotifikasi(),
+    // What a teacher changes in a class: its students, its timeline and what a class copy fills.
+    kelas: seedKelas(),
+    timeline: seedTimeline(serverTime),
+    kelasContent: seedKelasContent(),
+    bahanAjar: seedBahanAjar(),
+  };
 }
 
 /** The variables every request handler of the API can read (`c.get('state')`). */
@@ -87,14 +105,12 @@ export function createState(options: StateOptions = {}): DemoState {
     sessions: new Map(),
     pushTokens: [],
     uploads: new Map(),
-    kelas: seedKelas(),
     cbt: seedCbt((minutes) => serverTime(-minutes)),
-    bahanAjar: seedBahanAjar(),
-    timeline: seedTimeline(serverTime),
     kalender: seedKalender(schoolToday),
     tugas: seedTugas(),
     absen: seedAbsen(schoolToday),
     ...seedWorldRecords(),
     worlds: new Map(),
+    aktifitas: seedAktifitas(),
   };
 }

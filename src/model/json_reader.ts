@@ -76,6 +76,15 @@ export class JsonReader {
     return false;
   }
 
+  /** A JSON boolean; absent or null gives `fallback`. */
+  boolOr(key: string, fallback: boolean): boolean {
+    const v = this.obj[key];
+    if (v === undefined || v === null) return fallback;
+    if (typeof v === 'boolean') return v;
+    this.fail(key, 'true, false or null');
+    return fallback;
+  }
+
   /** A required JSON object. */
   object(key: string): JsonObject {
     const v = this.obj[key];

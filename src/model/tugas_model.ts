@@ -48,6 +48,36 @@ export type TugasModel = {
 };
 
 export const TugasModel = {
+  /** A record with every field absent, as a new assessment starts. */
+  empty(): TugasModel {
+    return {
+      id: null,
+      trkelas_id: null,
+      pertemuan: null,
+      nama: null,
+      keterangan: null,
+      tanggal: null,
+      ki: null,
+      kd: null,
+      detail_kd: null,
+      upload: null,
+      ph: null,
+      ajaran: null,
+      semester: null,
+      tmujian_id: null,
+      migrasi: null,
+      tgl_mulai: null,
+      tgl_selesai: null,
+      detail_kd_2: null,
+      semester_nama: null,
+      skema: null,
+      skemaId: null,
+      nilai: null,
+      feedback: null,
+      linktugas: null,
+    };
+  },
+
   /** Every key is a text or null; any other JSON type refuses the record. */
   fromJson(json: unknown): TugasModel | ParseError {
     const r = JsonReader.of('TugasModel', json);

@@ -1,6 +1,9 @@
+import { absenSiswaRoutes } from './absen/siswa';
 import { authRoutes } from './auth/sign_in';
 import { cbtMonitoringRoutes } from './cbt/monitoring';
+import { teacherCbtRoutes } from './cbt/teacher_cbt';
 import { dataAbsenHarianRoutes } from './data/absen_harian';
+import { aktifitasRoutes } from './data/aktifitas';
 import { alumniRoutes } from './data/alumni';
 import { dataEbookRoutes } from './data/ebook';
 import { dataForumRoutes } from './data/forum';
@@ -15,13 +18,17 @@ import { tugasTerbaruRoutes } from './data/tugas_terbaru';
 import { absenRoutes } from './kelas/absen';
 import { bahanAjarRoutes } from './kelas/bahan_ajar';
 import { cbtRoutes } from './kelas/cbt';
+import { copyKelasRoutes } from './kelas/copy_kelas';
 import { kelasInformasiRoutes } from './kelas/informasi';
 import { kelasNotifikasiRoutes } from './kelas/notifikasi';
+import { sendPostRoutes } from './kelas/send_post';
 import { timelineRoutes } from './kelas/timeline';
 import { tugasRoutes } from './kelas/tugas';
+import { undangSiswaRoutes } from './kelas/undang_siswa';
 import { walasRoutes } from './kelas/walas';
 import type { RouteModule } from './route_module';
 import { createStatics } from './statics/files';
+import { penilaianRoutes } from './tugas/penilaian';
 import { handInRoutes } from './upload/hand_in';
 
 /**
@@ -46,17 +53,27 @@ export const routeModules: RouteModule[] = [
   dataNotifikasiRoutes,
   dataKalenderAkademikRoutes,
   dataEbookRoutes,
+  aktifitasRoutes,
+  copyKelasRoutes,
   // kelas/
   walasRoutes,
   cbtRoutes,
   bahanAjarRoutes,
+  // Before the class information: for a teacher "kelas/siswa" is the invitation list.
+  undangSiswaRoutes,
   kelasInformasiRoutes,
   kelasNotifikasiRoutes,
   timelineRoutes,
   tugasRoutes,
   absenRoutes,
+  sendPostRoutes,
   // cbt/
   cbtMonitoringRoutes,
+  teacherCbtRoutes,
+  // tugas/
+  penilaianRoutes,
+  // absen/
+  absenSiswaRoutes,
   // upload/
   handInRoutes,
 ];

@@ -37,7 +37,7 @@ describe('classes', () => {
   it.each([
     { role: 'student', classes: ['801', '802', '803'] },
     { role: 'parent', classes: ['801', '802', '803'] },
-    { role: 'teacher', classes: ['801', '901'] },
+    { role: 'teacher', classes: ['801', '901', '804'] },
   ] as const)('$role lists their own classes, read as the class list reads them', async ({ role, classes }) => {
     const res = await call(role, `${role}/data/kelas`);
     expect(Kelas.listFromJson(res.json.data)?.map((k) => k.id)).toEqual(classes);

@@ -25,6 +25,8 @@ export type UjianSeed = {
   jenis: 'urut' | 'acak';
   /** "1": the token is also checked by the server when the test is started */
   kategori: string;
+  /** "1" while the students may see and take it; the class's teacher switches it */
+  publish: '0' | '1';
   kategori_nama: string;
   token: string;
   deskripsi: string;
@@ -169,6 +171,17 @@ const KUIS_PECAHAN: SoalSeed[] = [
   { id: 90023, jenis: '3', soal: '<p>1/4 + 1/4 = ... (tulis pecahan paling sederhana)</p>', jawaban: '1/2' },
 ];
 
+const KUIS_BAB2: SoalSeed[] = [
+  {
+    id: 90061,
+    jenis: '1',
+    soal: '<p>Penyelesaian dari <b>2x + 3 = 11</b> adalah ...</p>',
+    opsi: ['<p>x = 4</p>', '<p>x = 5</p>', '<p>x = 7</p>'],
+    jawaban: 'A',
+  },
+  { id: 90062, jenis: '3', soal: '<p>Jika <b>5x = 35</b>, maka x = ...</p>', jawaban: '7' },
+];
+
 const PTS_MATEMATIKA: SoalSeed[] = [
   {
     id: 90031,
@@ -253,6 +266,7 @@ export function seedCbt(time: (minutesFromNow: number) => string): CbtState {
     kategori_nama: 'Penilaian Harian',
     deskripsi: 'Kerjakan dengan jujur dan teliti.',
     kd: '3.1',
+    publish: '1' as const,
     created: time(-60 * 24 * 3),
     tgl_mulai: time(-60),
     terlambat: time(60 * 24 * 7),
@@ -312,6 +326,18 @@ export function seedCbt(time: (minutesFromNow: number) => string): CbtState {
       kategori_nama: 'Ujian Madrasah',
       token: 'FQH25',
       soal: THAHARAH,
+    },
+    {
+      ...base,
+      id: '9006',
+      trkelas_id: '801',
+      nama: 'Kuis Bab 2 Persamaan Linear',
+      waktu: '30',
+      token: 'BAB2X',
+      kategori_nama: 'Kuis',
+      // Not yet given to the students: only the teacher sees it, until they switch it on.
+      publish: '0',
+      soal: KUIS_BAB2,
     },
   ];
   const finished: Attempt = {

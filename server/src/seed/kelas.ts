@@ -79,6 +79,8 @@ export function seedKelas(): KelasState {
       kelas('802', 'VIII A', { id: '12', nama: 'Bahasa Arab' }, ILYAS, 'VIII'),
       kelas('803', 'VIII A', { id: '13', nama: 'Fikih' }, ZAINI, 'VIII'),
       kelas('901', 'IX B', { id: '11', nama: 'Matematika' }, SITI, 'IX'),
+      // The same subject and grade as 801: each is the other's source for a class copy.
+      kelas('804', 'VIII B', { id: '11', nama: 'Matematika' }, SITI, 'VIII'),
     ],
     // The demo student (101) and their classmates (seed/siswa.ts).
     students: new Map([
@@ -86,6 +88,7 @@ export function seedKelas(): KelasState {
       ['802', new Set(['101', '102', '103', '104', '105', '106'])],
       ['803', new Set(['101', '102', '103'])],
       ['901', new Set(['111', '112', '113'])],
+      ['804', new Set(['141'])],
     ]),
   };
 }

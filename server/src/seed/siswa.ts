@@ -17,9 +17,15 @@ export const STUDENTS: readonly SiswaSeed[] = [
     rombel: 'VIII A',
   },
   { id: '106', nama: 'Salsabila', gender: 'P', tempat: 'Tulungagung', lahir: '2012-06-14', rombel: 'VIII A' },
+  // In the study group, not yet invited into its classes.
+  { id: '107', nama: 'Hafiz Ramadhan', gender: 'L', tempat: 'Kediri', lahir: '2012-03-08', rombel: 'VIII A' },
+  { id: '108', nama: 'Nadia Khairunnisa', gender: 'P', tempat: 'Kediri', lahir: '2012-10-19', rombel: 'VIII A' },
   { id: '111', nama: 'Fajar Hidayat', gender: 'L', tempat: 'Kediri', lahir: '2011-03-12', rombel: 'IX B' },
   { id: '112', nama: 'Laila Rahmawati', gender: 'P', tempat: 'Jombang', lahir: '2011-05-27', rombel: 'IX B' },
   { id: '113', nama: 'Hanif Prasetyo', gender: 'L', tempat: 'Kediri', lahir: '2011-09-03', rombel: 'IX B' },
+  { id: '141', nama: 'Khadijah Nur', gender: 'P', tempat: 'Kediri', lahir: '2012-05-02', rombel: 'VIII B' },
+  { id: '142', nama: 'Umar Faruq', gender: 'L', tempat: 'Pare', lahir: '2012-07-11', rombel: 'VIII B' },
+  { id: '143', nama: 'Zainab Salsabila', gender: 'P', tempat: 'Kediri', lahir: '2012-12-24', rombel: 'VIII B' },
 ];
 
 /** A student of a class as "kelas/siswa" sends it: the 55 keys, texts but "jumlah_kelas". */

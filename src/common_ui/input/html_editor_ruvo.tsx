@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { sanitizeHtml } from '@/common_ui/html/html_view';
 import { HtmlEditorController } from './html_editor_controller';
 import styles from './html_editor_ruvo.module.css';
 
@@ -28,8 +29,9 @@ export function HtmlEditorRuvo({
 }: HtmlEditorRuvoProps) {
   const [own] = useState(() => new HtmlEditorController());
   const controller = given ?? own;
-  // Taken once, when the editor is created.
-  const [start] = useState(() => controller.startContent(initialText));
+  // Taken once, when the editor is created. The start HTML usually comes from
+  // the server, so it is cleaned before the editor parses it.
+  const [start] = useState(() => sanitizeHtml(controller.startContent(initialText)));
   return (
     <div className={styles.wrap}>
       {label !== undefined && <span className={styles.label}>{label}</span>}

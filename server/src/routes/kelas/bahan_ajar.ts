@@ -1,6 +1,7 @@
 import { sessionOf, userOf } from '../../auth';
 import { absolute, httpError, jsonBody, ok, text } from '../../envelope';
 import { visibleKelas } from '../../seed/kelas';
+import { worldOf } from '../../world';
 import type { RouteModule } from '../route_module';
 
 const ROLES = new Set(['student', 'parent', 'teacher']);
@@ -15,7 +16,8 @@ export const bahanAjarRoutes: RouteModule = {
       if (!user) return httpError(c, 401, 'Unauthorized');
       const kelas = visibleKelas(state.kelas, user, text((await jsonBody(c)).kelasId));
       if (!kelas) return httpError(c, 403, 'Anda tidak terdaftar di kelas ini');
-      const rows = state.bahanAjar.filter(
+      // A class copy in a browser test's world adds materials there only.
+      const rows = worldOf(state, c).bahanAjar.filter(
         (b) => b.trkelas_id === kelas.id && (user.role === 'teacher' || b.share === '1'),
       );
       return ok(

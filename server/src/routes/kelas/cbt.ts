@@ -47,7 +47,8 @@ function counts(soal: readonly SoalSeed[]) {
   return { pg: n('1', '6'), bs: n('2'), sa: n('3'), jd: n('4'), es: n('5') };
 }
 
-function ujianRecord(state: DemoState, test: UjianSeed, kelas: KelasRecord, siswaId: string | undefined) {
+/** A test as the server lists it (`Ujian.fromJson`); `selesai` as the given student sees it. */
+export function ujianRecord(state: DemoState, test: UjianSeed, kelas: KelasRecord, siswaId: string | undefined) {
   const started = new Set(state.cbt.attempts.filter((a) => a.ujianId === test.id).map((a) => a.siswaId));
   return {
     id: test.id,
@@ -61,7 +62,7 @@ function ujianRecord(state: DemoState, test: UjianSeed, kelas: KelasRecord, sisw
     token: test.token,
     deskripsi: test.deskripsi,
     created: test.created,
-    publish: '1',
+    publish: test.publish,
     kategori: test.kategori,
     kategori_nama: test.kategori_nama,
     kd: test.kd,
@@ -84,7 +85,8 @@ function withAbsolutePictures(c: Ctx, html: string): string {
   return html.replace(/src="(\/__statics\/[^"]*)"/g, (_m, path: string) => `src="${absolute(c, path)}"`);
 }
 
-function soalRecord(c: Ctx, test: UjianSeed, kelas: KelasRecord, s: SoalSeed, index: number) {
+/** A question as the server sends it (`Soal.fromJson`); only the teacher's preview carries the keys. */
+export function soalRecord(c: Ctx, test: UjianSeed, kelas: KelasRecord, s: SoalSeed, index: number, withKeys = false) {
   const opsi = (i: number) => {
     const o = s.opsi?.[i];
     return o === undefined ? null : withAbsolutePictures(c, o);
@@ -101,7 +103,7 @@ function soalRecord(c: Ctx, test: UjianSeed, kelas: KelasRecord, s: SoalSeed, in
     opsi_d: opsi(3),
     opsi_e: opsi(4),
     // A student's phone never gets the answer key.
-    jawaban: null,
+    jawaban: withKeys ? s.jawaban : null,
     bobot: '1',
     file: null,
     folder: kelas.folder,
@@ -113,7 +115,7 @@ function soalRecord(c: Ctx, test: UjianSeed, kelas: KelasRecord, s: SoalSeed, in
     file_e: null,
     tmmapel_id: kelas.tmmapel_id,
     jodoh: s.jodoh ?? null,
-    jawaban_essay: null,
+    jawaban_essay: withKeys ? (s.jawaban_essay ?? null) : null,
   };
 }
 
@@ -156,6 +158,7 @@ function findTest(state: DemoState, user: DemoUser, id: string, kelasId?: string
 
 /** Why this student may not start the test now, or undefined when they may. */
 function startRefusal(state: DemoState, found: Found, siswaId: string, token: string): string | undefined {
+  if (found.test.publish !== '1') return 'Ujian belum diaktifkan';
   const selesai = selesaiFor(state, found.test, siswaId, Date.now());
   if (selesai === 1) return 'Anda sudah menyelesaikan ujian ini';
   if (selesai === 10) return 'Ujian belum dimulai';
@@ -194,7 +197,8 @@ export const cbtRoutes: RouteModule = {
       const kelas = visibleKelas(state.kelas, user, kelasId);
       if (!kelas) return httpError(c, 403, 'Anda tidak terdaftar di kelas ini');
       const siswaId = studentIdFor(user);
-      const tests = state.cbt.tests.filter((t) => t.trkelas_id === kelasId);
+      // A test its teacher has not switched on is not the students' yet.
+      const tests = state.cbt.tests.filter((t) => t.trkelas_id === kelasId && t.publish === '1');
       return ok(
         c,
         tests.map((t) => ujianRecord(state, t, kelas, siswaId)),

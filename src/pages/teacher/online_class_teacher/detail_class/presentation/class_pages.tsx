@@ -1,0 +1,57 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { LoadingWidget } from '@/common_ui/layout/loading_widget';
+import { ClassPage } from '../domain/class_pages';
+import type { ClassPageProps } from './class_page_props';
+import styles from './detail_class_teacher_screen.module.css';
+
+type PageLoader = () => Promise<ComponentType<ClassPageProps>>;
+
+/**
+ * Page index -> its section. A page without a line shows the stand-in; to
+ * build one, add its line here:
+ *   [ClassPage.jadwal]: () => import('../../jadwal_kelas/presentation/teacher_jadwal_kelas_section').then((m) => m.TeacherJadwalKelasSection),
+ */
+const pageLoaders: Partial<Record<number, PageLoader>> = {
+  [ClassPage.timeline]: () =>
+    import('../../kiriman_guru/presentation/teacher_kiriman_guru_section').then((m) => m.TeacherKirimanGuruSection),
+};
+
+// One lazy component per page for the whole run, so a section is fetched once;
+// its state still starts anew whenever the page is shown again.
+const loaded = new Map<number, ComponentType<ClassPageProps>>();
+
+function pageComponent(page: number): ComponentType<ClassPageProps> | null {
+  const cached = loaded.get(page);
+  if (cached) return cached;
+  const load = pageLoaders[page];
+  if (!load) return null;
+  const Page = lazy(async () => ({ default: await load() }));
+  loaded.set(page, Page);
+  return Page;
+}
+
+/** A page whose section is not built yet. */
+function StandInPage({ page }: { page: number }) {
+  return (
+    <div className={styles.standIn} data-page={page}>
+      Halaman dalam tahap pengembangan
+    </div>
+  );
+}
+
+/** The one page on view; the screen keys it by page, so a page that is left is dropped. */
+export function ClassPageView({ page, kelas }: { page: number } & ClassPageProps) {
+  const Page = pageComponent(page);
+  if (!Page) return <StandInPage page={page} />;
+  return (
+    <Suspense
+      fallback={
+        <div className={styles.spinner}>
+          <LoadingWidget />
+        </div>
+      }
+    >
+      <Page kelas={kelas} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,127 @@
+import { AktivitasModel } from '@/model/aktivitas_model';
+import { CopyKelasModel } from '@/model/copy_kelas_model';
+import type { Forum } from '@/model/forum';
+import { idNamaOptionsFromJson } from '@/model/id_nama_options';
+import { Jawaban } from '@/model/jawaban';
+import type { KalenderEvent } from '@/model/kalender_event';
+import type { Kelas } from '@/model/kelas';
+import type { Parsed } from '@/model/parse_error';
+import { Siswa } from '@/model/siswa';
+import { Soal } from '@/model/soal';
+import { TugasModel } from '@/model/tugas_model';
+import { Ujian } from '@/model/ujian';
+import { type ApiReturn, error, success } from './api_return';
+import { ForumService } from './forum_service';
+import type { HttpClient } from './http_client';
+import type { RequestOptions } from './http_types';
+import { KelasService } from './kelas_service';
+
+/** A success whose data `read` accepts becomes typed; data of the wrong shape is an error. */
+export function parsedReturn<T>(res: ApiReturn<unknown>, read: (data: unknown) => T | null): ApiReturn<T> {
+  if (res.status !== 'success') return res;
+  const value = read(res.data);
+  return value === null ? error() : success(value);
+}
+
+/** Accepts any reply data: for calls whose reply is not read. */
+const anyData = (data: unknown): unknown => data ?? null;
+
+/** A text reply (the class copy's answer); anything else, or none, is no answer. */
+const textData = (data: unknown): string | null => (typeof data === 'string' ? data : null);
+
+/**
+ * The calls of the teacher's class workspace, each under the teacher's role,
+ * with the reply's data read into its model. Never rejects. Ids go into a
+ * path encoded, so an id can never change which path is called.
+ */
+export class TeacherClassService {
+  private readonly kelas: KelasService;
+  private readonly forum: ForumService;
+
+  constructor(client: HttpClient) {
+    this.kelas = new KelasService(client);
+    this.forum = new ForumService(client);
+  }
+
+  /** The class's posts; a reply that cannot be read gives its parse error as data, which the page shows. */
+  timeline(kelasId: string, options?: RequestOptions): Promise<ApiReturn<Parsed<Forum[]>>> {
+    return this.forum.timelineGet(kelasId, options);
+  }
+
+  async sendPost(kelasId: string, isi: string): Promise<ApiReturn<unknown>> {
+    return parsedReturn(await this.kelas.postData('kelas/sendpost', { kelasId, isi }), anyData);
+  }
+
+  /** The teacher's other classes of this class's grade and subject. */
+  async copyCandidates(kelas: Kelas & { id: string }): Promise<ApiReturn<CopyKelasModel[]>> {
+    const body = { trkelas_id: kelas.id, kelas: kelas.kelas, tmmapel_id: kelas.tmmapel_id };
+    return parsedReturn(await this.kelas.postData('data/listkelas', body), CopyKelasModel.listFromJson);
+  }
+
+  /** Copies the ticked kinds of `source` into the class; the reply's text is the answer. */
+  async copyKelas(kelasId: string, source: CopyKelasModel): Promise<ApiReturn<string>> {
+    const body = { trkelas_id: kelasId, ...CopyKelasModel.toJson(source) };
+    return parsedReturn(await this.kelas.postData('kelas/copykelas', body), textData);
+  }
+
+  async siswa(kelasId: string, options?: RequestOptions): Promise<ApiReturn<Siswa[]>> {
+    return parsedReturn(await this.kelas.siswaGet(kelasId, options), Siswa.listFromJson);
+  }
+
+  async gabungAllSiswa(kelasId: string): Promise<ApiReturn<unknown>> {
+    return parsedReturn(await this.kelas.postData('kelas/gabungallsiswa', { kelasId }), anyData);
+  }
+
+  async gabungSiswa(kelasId: string, tmsiswaId: string): Promise<ApiReturn<unknown>> {
+    return parsedReturn(await this.kelas.postData('kelas/gabungsiswa', { kelasId, tmsiswaId }), anyData);
+  }
+
+  async keluarSiswa(kelasId: string, tmsiswaId: string): Promise<ApiReturn<unknown>> {
+    return parsedReturn(await this.kelas.postData('kelas/keluarsiswa', { kelasId, tmsiswaId }), anyData);
+  }
+
+  /** The class's students as choices, id to name. */
+  async siswaOptions(kelasId: string, options?: RequestOptions): Promise<ApiReturn<Map<string, string>>> {
+    return parsedReturn(await this.kelas.postData('absen/siswa', { kelasId }, options), idNamaOptionsFromJson);
+  }
+
+  /** What the class's students did; `tmsiswaId` "" asks for every student. */
+  async aktifitas(kelasId: string, tmsiswaId: string, options?: RequestOptions): Promise<ApiReturn<AktivitasModel[]>> {
+    const res = await this.kelas.postData('data/aktifitas', { kelasId, tmsiswa_id: tmsiswaId }, options);
+    return parsedReturn(res, AktivitasModel.listFromJson);
+  }
+
+  kalender(kelasId: string, options?: RequestOptions): Promise<ApiReturn<KalenderEvent[]>> {
+    return this.kelas.kalenderGet(kelasId, options);
+  }
+
+  async ujianList(kelasId: string, options?: RequestOptions): Promise<ApiReturn<Ujian[]>> {
+    const res = await this.kelas.getData(`cbt/data/${encodeURIComponent(kelasId)}`, options);
+    return parsedReturn(res, Ujian.listFromJson);
+  }
+
+  /** Sends the whole test with its new `publish`; the reply's data is not read. */
+  async aktifkanUjian(ujian: Ujian): Promise<ApiReturn<unknown>> {
+    return parsedReturn(await this.kelas.postData('cbt/aktifkanujian', Ujian.toJson(ujian)), anyData);
+  }
+
+  /** The test's questions, keys included, for the teacher's preview. */
+  async previewSoal(ujianId: string): Promise<ApiReturn<Soal[]>> {
+    return parsedReturn(await this.kelas.postData('cbt/getsoal', { id: ujianId, token: '' }), Soal.listFromJson);
+  }
+
+  /** The answer rows of the teacher's preview. */
+  async previewJawaban(ujianId: string, device: string): Promise<ApiReturn<Jawaban[]>> {
+    const res = await this.kelas.postData('cbt/cektoken', { id: ujianId, token: '', device });
+    return parsedReturn(res, Jawaban.listFromJson);
+  }
+
+  async penilaianPengetahuan(kelasId: string, options?: RequestOptions): Promise<ApiReturn<TugasModel[]>> {
+    return parsedReturn(await this.kelas.postData('tugas/tugas', { kelasId }, options), TugasModel.listFromJson);
+  }
+
+  async penilaianKeterampilan(kelasId: string, options?: RequestOptions): Promise<ApiReturn<TugasModel[]>> {
+    const res = await this.kelas.postData('tugas/keterampilan', { kelasId }, options);
+    return parsedReturn(res, TugasModel.listFromJson);
+  }
+}
