@@ -58,7 +58,7 @@ export function storedKeys(page: Page): Promise<string[]> {
  * notices, so what it posts or checks in is not seen by tests
  * running beside it. Call before signing in.
  */
-export async function useOwnWorld(page: Page, key: string): Promise<void> {
+export async function enterOwnWorld(page: Page, key: string): Promise<void> {
   const url = test.info().project.use.baseURL ?? 'http://127.0.0.1';
   await page.context().addCookies([{ name: 'demo_world', value: `${key}-${test.info().testId}`, url }]);
 }

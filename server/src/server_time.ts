@@ -12,11 +12,3 @@ export function parseServerTime(text: string): number {
   const [, y, mo, d, h, mi, s] = m.map(Number);
   return Date.UTC(y ?? 0, (mo ?? 1) - 1, d, h, mi, s) - 7 * 3_600_000;
 }
-
-/** The server's date ("yyyy-MM-dd") of day `day` of the current month, `monthOffset` months on. */
-export function dayOfThisMonth(day: number, monthOffset = 0): string {
-  const now = new Date(Date.now() + 7 * 3_600_000);
-  const at = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + monthOffset, day));
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${at.getUTCFullYear()}-${p(at.getUTCMonth() + 1)}-${p(at.getUTCDate())}`;
-}

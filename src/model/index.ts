@@ -1,6 +1,5 @@
 export { AktivitasModel } from './aktivitas_model';
 export { BahanAjar } from './bahan_ajar';
-export { CbtHasilReply } from './cbt_hasil_reply';
 export { CopyKelasModel } from './copy_kelas_model';
 export type { DatabaseModel } from './database_model';
 export { Device } from './device';

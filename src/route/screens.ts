@@ -22,6 +22,11 @@ export const screens: ScreenRegistry = {
   upload_photo: () => import('@/pages/common/profile/presentation/upload_foto_screen').then((m) => m.UploadFotoScreen),
   online_class: () =>
     import('@/pages/common/online_class/presentation/online_class_screen').then((m) => m.OnlineClassScreen),
+  forum: () => import('@/pages/common/main/presentation/forum/presentation/forum_screen').then((m) => m.ForumScreen),
+  detail_forum: () =>
+    import('@/pages/common/main/presentation/forum/presentation/detail_forum/detail_forum_screen').then(
+      (m) => m.DetailForumScreen,
+    ),
   home: () => import('@/pages/common/home/presentation/home_screen').then((m) => m.HomeScreen),
   menu_activity: () =>
     import('@/pages/common/menu_activity/presentation/activity_school_menu_screen').then(
@@ -62,6 +67,20 @@ export const screens: ScreenRegistry = {
     import('@/pages/admin/keaktifan_siswa/presentation/keaktifan_siswa_screen').then((m) => m.KeaktifanSiswaScreen),
   kenaikan_kelas: () =>
     import('@/pages/admin/kenaikan_kelas/presentation/kenaikan_kelas_screen').then((m) => m.KenaikanKelasScreen),
+  master_data: () =>
+    import('@/pages/admin/master_data/presentation/master_data_screen').then((m) => m.MasterDataScreen),
+  pendataan_ijazah: () =>
+    import('@/pages/admin/pendataan_ijazah/presentation/pendataan_ijazah_screen').then((m) => m.PendataanIjazahScreen),
+  'admin/kalender_akademik': () =>
+    import('@/pages/admin/kalender_akademik/presentation/admin_kalender_akademik').then((m) => m.AdminKalenderAkademik),
+  'profil/madrasah': () =>
+    import('@/pages/admin/profil_madrasah/presentation/profil_madrasah_screen').then((m) => m.ProfilMadrasahScreen),
+  sinkronisasi: () =>
+    import('@/pages/admin/sinkronisasi/presentation/sinkronisasi_screen').then((m) => m.SinkronisasiScreen),
+  backup_restore: () =>
+    import('@/pages/admin/backup_restore/presentation/backup_restore_screen').then((m) => m.BackupRestoreScreen),
+  version_control: () =>
+    import('@/pages/admin/version_control/presentation/version_control_screen').then((m) => m.VersionControlScreen),
   detail_class_teacher: () =>
     import('@/pages/teacher/online_class_teacher/detail_class/presentation/detail_class_teacher_screen').then(
       (m) => m.DetailClassTeacherScreen,

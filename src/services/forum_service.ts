@@ -1,7 +1,7 @@
 import { Forum } from '@/model/forum';
 import { parseList } from '@/model/json_reader';
 import type { Parsed } from '@/model/parse_error';
-import { type ApiReturn, success } from './api_return';
+import { type ApiReturn, error, success } from './api_return';
 import type { HttpClient } from './http_client';
 import type { RequestOptions } from './http_types';
 import { type Body, roleGet, rolePost } from './role_path';
@@ -23,6 +23,14 @@ export class ForumService {
     const res = await this.postData('kelas/timeline', { kelasId }, options);
     if (res.status !== 'success') return res;
     return success(parseList('Forum', res.data, Forum.fromJson));
+  }
+
+  /** One page of the forum: ten posts from `start`, the number already loaded. */
+  async forumPage(start: number, options?: RequestOptions): Promise<ApiReturn<Forum[]>> {
+    const res = await this.postData('data/forum', { start: String(start), limit: '10' }, options);
+    if (res.status !== 'success') return res;
+    const list = Forum.listFromJson(res.data);
+    return list ? success(list) : error();
   }
 
   forumGet(options?: RequestOptions): Promise<ApiReturn<unknown>> {

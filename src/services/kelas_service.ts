@@ -1,13 +1,9 @@
 import { AbsenModel } from '@/model/absen_model';
-import { CbtHasilReply } from '@/model/cbt_hasil_reply';
-import { Jawaban } from '@/model/jawaban';
 import { KalenderEvent } from '@/model/kalender_event';
 import { Kelas } from '@/model/kelas';
 import { KeterampilanModel } from '@/model/keterampilan_model';
-import { isParseError } from '@/model/parse_error';
 import { RekapAsben } from '@/model/rekap_asben';
 import { TugasModel } from '@/model/tugas_model';
-import { Ujian } from '@/model/ujian';
 import { type ApiReturn, error, success } from './api_return';
 import { DataService } from './data_service';
 import type { RequestOptions } from './http_types';
@@ -77,26 +73,5 @@ export class KelasService extends DataService {
 
   siswaGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
     return this.postData('kelas/siswa', { kelasId }, options);
-  }
-
-  /** One test's record, as the exam detail and the exam sheet show it. */
-  async cbtData(id: string, kelasId: string, options?: RequestOptions): Promise<ApiReturn<Ujian>> {
-    const res = await this.postData('kelas/cbtdata', { id, kelasId }, options);
-    if (res.status !== 'success') return res;
-    const ujian = Ujian.fromJson(res.data);
-    return isParseError(ujian) ? error() : success(ujian);
-  }
-
-  /** Sends every answer of a test; the reply tells whether the server stored them. */
-  async cbtHasil(
-    id: string,
-    kelasId: string,
-    answers: readonly Jawaban[],
-    options?: RequestOptions,
-  ): Promise<ApiReturn<CbtHasilReply>> {
-    const res = await this.postData('kelas/cbthasil', { id, kelasId, data: answers.map(Jawaban.toJson) }, options);
-    if (res.status !== 'success') return res;
-    const reply = CbtHasilReply.fromJson(res.data);
-    return isParseError(reply) ? error() : success(reply);
   }
 }

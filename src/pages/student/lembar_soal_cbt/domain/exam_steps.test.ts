@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Db, resetDbForTests } from '@/app/db';
 import { JawabDb, SoalDb, UjianDb } from '@/database';
-import type { CbtHasilReply } from '@/model/cbt_hasil_reply';
 import type { Jawaban } from '@/model/jawaban';
 import { isParseError } from '@/model/parse_error';
 import { Soal } from '@/model/soal';
 import { Ujian } from '@/model/ujian';
 import { type ApiReturn, error, success } from '@/services/api_return';
-import { acceptPin, acceptToken, kirimHasil } from './exam_steps';
+import type { HasilReply } from '@/services/cbt_service';
+import { acceptPin, acceptToken, kirimDataHasil } from './exam_steps';
 
 const exam: Ujian = { ...Ujian.empty(), id: '7', trkelas_id: '3', nama: 'PH 1', waktu: '60', token: 'UAS24' };
 const offline = { online: false, connection: 'none' } as const;
@@ -135,19 +135,19 @@ describe('sending the answers', () => {
   it.each([
     {
       label: '"Ok"',
-      reply: success<CbtHasilReply>({ success: 'Ok', message: null }),
+      reply: success<HasilReply>({ success: 'Ok', message: null }),
       outcome: { kind: 'sent' },
       kept: false,
     },
     {
       label: 'a refusal with a message',
-      reply: success<CbtHasilReply>({ success: null, message: 'Ujian sudah ditutup' }),
+      reply: success<HasilReply>({ success: null, message: 'Ujian sudah ditutup' }),
       outcome: { kind: 'refused', message: 'Ujian sudah ditutup' },
       kept: true,
     },
     {
       label: 'a refusal without one',
-      reply: success<CbtHasilReply>({ success: 'Gagal', message: null }),
+      reply: success<HasilReply>({ success: 'Gagal', message: null }),
       outcome: { kind: 'refused', message: 'Gagal kirim hasil' },
       kept: true,
     },
@@ -160,11 +160,11 @@ describe('sending the answers', () => {
   ])('$label: $outcome', async ({ reply, outcome, kept }) => {
     await storedTest();
     const sent: Jawaban[][] = [];
-    const result = await kirimHasil({
+    const result = await kirimDataHasil({
       online: true,
       exam,
       answers: [row('1', 'B')],
-      send: async (_id, _kelas, list): Promise<ApiReturn<CbtHasilReply>> => {
+      send: async (_id, _kelas, list): Promise<ApiReturn<HasilReply>> => {
         sent.push([...list]);
         return reply;
       },
@@ -177,7 +177,7 @@ describe('sending the answers', () => {
   });
 
   it('offline sends nothing', async () => {
-    const result = await kirimHasil({
+    const result = await kirimDataHasil({
       online: false,
       exam,
       answers: [],

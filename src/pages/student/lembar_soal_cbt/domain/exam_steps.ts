@@ -1,10 +1,10 @@
 import { Db } from '@/app/db';
 import { SoalDb, UjianDb } from '@/database';
-import { CbtHasilReply } from '@/model/cbt_hasil_reply';
 import type { Jawaban } from '@/model/jawaban';
 import type { Ujian } from '@/model/ujian';
 import type { ConnectionType } from '@/platform';
 import type { ApiReturn } from '@/services/api_return';
+import type { HasilReply } from '@/services/cbt_service';
 import { codeMatches, fullSeconds, resumeSeconds, unlockPin } from './sheet_rules';
 
 export type Link = { online: boolean; connection: ConnectionType };
@@ -100,18 +100,18 @@ export const SEND_FAILED = 'Gagal kirim hasil';
  * server's "Ok" lets the phone forget the test (its header and questions);
  * any other reply keeps everything, so the send can be tried again.
  */
-export async function kirimHasil(input: {
+export async function kirimDataHasil(input: {
   online: boolean;
   exam: Ujian;
   answers: readonly Jawaban[];
-  send: (id: string, kelasId: string, answers: readonly Jawaban[]) => Promise<ApiReturn<CbtHasilReply>>;
+  send: (id: string, kelasId: string, answers: readonly Jawaban[]) => Promise<ApiReturn<HasilReply>>;
   log: (line: string) => void;
 }): Promise<SendOutcome> {
   if (!input.online) return { kind: 'offline' };
   const { exam } = input;
   const res = await input.send(exam.id ?? '', exam.trkelas_id ?? '', input.answers);
   if (res.status !== 'success' || !res.data) return { kind: 'refused', message: SEND_FAILED };
-  if (!CbtHasilReply.isStored(res.data)) return { kind: 'refused', message: res.data.message ?? SEND_FAILED };
+  if (res.data.success !== 'Ok') return { kind: 'refused', message: res.data.message ?? SEND_FAILED };
   await forgetTest(exam.id ?? '').catch((e: unknown) => input.log(`Clearing the sent test failed: ${messageOf(e)}`));
   return { kind: 'sent' };
 }

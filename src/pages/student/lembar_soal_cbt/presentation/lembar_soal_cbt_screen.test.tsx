@@ -8,7 +8,6 @@ import { dialogStore } from '@/common_ui/host/dialog_store';
 import { AppConstant, isExamRunning } from '@/core/local/app_constant';
 import { setCurrentRole } from '@/core/local/current_role';
 import { JawabDb, SoalDb, UjianDb } from '@/database';
-import type { CbtHasilReply } from '@/model/cbt_hasil_reply';
 import type { Jawaban } from '@/model/jawaban';
 import { isParseError } from '@/model/parse_error';
 import type { Role } from '@/model/role';
@@ -17,6 +16,7 @@ import { Ujian } from '@/model/ujian';
 import { hashHistory, installNavigator, Navigator, type RouteDef } from '@/route/navigator';
 import { NavigatorHost } from '@/route/navigator_host';
 import { type ApiReturn, error, success } from '@/services/api_return';
+import type { HasilReply } from '@/services/cbt_service';
 import { fakes } from '@/test/fake_platform';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
@@ -54,14 +54,14 @@ const row = (trsoal: number, i: number): Jawaban => ({
   hasil_id: 'h1',
 });
 
-type Replies = { cbtData?: ApiReturn<Ujian>; cbtHasil?: Array<ApiReturn<CbtHasilReply>> };
+type Replies = { ujianData?: ApiReturn<Ujian>; kirimHasil?: Array<ApiReturn<HasilReply>> };
 
 function fakeService(replies: Replies = {}) {
   const sent: Jawaban[][] = [];
-  const hasil = [...(replies.cbtHasil ?? [success<CbtHasilReply>({ success: 'Ok', message: null })])];
+  const hasil = [...(replies.kirimHasil ?? [success<HasilReply>({ success: 'Ok', message: null })])];
   const service: SheetService = {
-    cbtData: async () => replies.cbtData ?? success(EXAM),
-    cbtHasil: async (_id, _kelas, list) => {
+    ujianData: async () => replies.ujianData ?? success(EXAM),
+    kirimHasil: async (_id, _kelas, list) => {
       sent.push(list.map((j) => ({ ...j })));
       return hasil.shift() ?? error(500);
     },
@@ -124,7 +124,7 @@ async function startOffline() {
   act(() => fakes().connectivity.set(false));
   await typeCode('uas24', 'T O K E N');
   await user().click(screen.getByRole('button', { name: 'Kerjakan' }));
-  return screen.findByText('Soal Nomor 1.');
+  return screen.findByText('Pertanyaan 11');
 }
 
 beforeAll(async () => {
@@ -412,9 +412,9 @@ describe('sending', () => {
   it('offline it asks for a link; a failed send keeps everything and can be sent again; "Ok" clears the test', async () => {
     const { sent } = await openSheet({
       replies: {
-        cbtHasil: [
+        kirimHasil: [
           error(500),
-          success<CbtHasilReply>({ success: null, message: 'Token kadaluarsa' }),
+          success<HasilReply>({ success: null, message: 'Token kadaluarsa' }),
           success({ success: 'Ok', message: null }),
         ],
       },

@@ -13,19 +13,18 @@ import { SideDrawer } from '@/common_ui/tab/side_drawer';
 import { AppConstant, setExamRunning } from '@/core/local/app_constant';
 import { useSession } from '@/core/local/session_store';
 import { JawabDb, UjianDb } from '@/database';
-import type { CbtHasilReply } from '@/model/cbt_hasil_reply';
 import type { Jawaban } from '@/model/jawaban';
 import type { Ujian } from '@/model/ujian';
 import { type ConnectionType, platform } from '@/platform';
 import { useBackInterceptor, useNavigator, useSelectionOrHome } from '@/route';
 import type { ApiReturn } from '@/services/api_return';
+import { CbtService, type HasilReply } from '@/services/cbt_service';
 import type { RequestOptions } from '@/services/http_types';
-import { KelasService } from '@/services/kelas_service';
 import { ProtectService } from '@/services/protect_service';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
 import { isInFlight } from '@/utils/single_flight';
-import { acceptPin, acceptToken, kirimHasil } from '../domain/exam_steps';
+import { acceptPin, acceptToken, kirimDataHasil } from '../domain/exam_steps';
 import { RowWriter, type WriterStatus } from '../domain/row_writer';
 import { codeLength, connectionMessage, sheetPage } from '../domain/sheet_rules';
 import styles from './lembar_soal_cbt_screen.module.css';
@@ -35,8 +34,8 @@ import { QuestionSection } from './sections/question_section';
 
 /** The two server calls of the sheet. */
 export type SheetService = {
-  cbtData(id: string, kelasId: string, options?: RequestOptions): Promise<ApiReturn<Ujian>>;
-  cbtHasil(id: string, kelasId: string, answers: readonly Jawaban[]): Promise<ApiReturn<CbtHasilReply>>;
+  ujianData(id: string, kelasId: string, options?: RequestOptions): Promise<ApiReturn<Ujian>>;
+  kirimHasil(id: string, kelasId: string, answers: readonly Jawaban[]): Promise<ApiReturn<HasilReply>>;
 };
 
 /**
@@ -54,7 +53,7 @@ const FRONT_MS = 100;
 /** The exam sheet of the test selected in `AppConstant.selectUjian`: a student's test, or a teacher's preview. */
 export function LembarSoalCbtScreen() {
   const selected = useSelectionOrHome(AppConstant.selectUjian);
-  const service = useMemo<SheetService>(() => new KelasService(App.client), []);
+  const service = useMemo<SheetService>(() => new CbtService(App.client), []);
   if (!selected) return null;
   return <LembarSoalCbt ujian={selected} service={service} />;
 }
@@ -82,7 +81,7 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
     async (signal) => {
       void Loading.show();
       try {
-        return await service.cbtData(examId, ujian.trkelas_id ?? '', { signal });
+        return await service.ujianData(examId, ujian.trkelas_id ?? '', { signal });
       } finally {
         void Loading.dismiss();
       }
@@ -327,11 +326,11 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
     submitOnce(
       `lembar_soal:kirim:${examId}`,
       () =>
-        kirimHasil({
+        kirimDataHasil({
           online: true,
           exam: ujian,
           answers: answers.current,
-          send: (id, kelasId, list) => service.cbtHasil(id, kelasId, list),
+          send: (id, kelasId, list) => service.kirimHasil(id, kelasId, list),
           log: (line) => platform().log.debug(line),
         }),
       (outcome) => {

@@ -1,0 +1,41 @@
+import { Jawaban } from '@/model/jawaban';
+import { JsonReader } from '@/model/json_reader';
+import { ParseError } from '@/model/parse_error';
+import { Ujian } from '@/model/ujian';
+import { type ApiReturn, error, success } from './api_return';
+import { DataService } from './data_service';
+import type { RequestOptions } from './http_types';
+
+/** The reply to a sent answer list: "success" is "Ok" when the server stored it. */
+export type HasilReply = { success: string | null; message: string | null };
+
+const HasilReply = {
+  fromJson(json: unknown): HasilReply | ParseError {
+    const r = JsonReader.of('HasilReply', json);
+    if (!(r instanceof JsonReader)) return r;
+    return r.done({ success: r.text('success'), message: r.text('message') });
+  },
+};
+
+function parsed<T>(res: ApiReturn<unknown>, read: (data: unknown) => T | ParseError | null): ApiReturn<T> {
+  if (res.status !== 'success') return res;
+  const value = read(res.data);
+  return value === null || value instanceof ParseError ? error() : success(value);
+}
+
+/** A class's computer-based tests under the signed-in role. Never rejects; a reply of the wrong shape is an "error". */
+export class CbtService extends DataService {
+  ujianData(id: string, kelasId: string, options?: RequestOptions): Promise<ApiReturn<Ujian>> {
+    return this.postData('kelas/cbtdata', { id, kelasId }, options).then((r) => parsed(r, Ujian.fromJson));
+  }
+
+  kirimHasil(
+    id: string,
+    kelasId: string,
+    answers: readonly Jawaban[],
+    options?: RequestOptions,
+  ): Promise<ApiReturn<HasilReply>> {
+    const data = answers.map((j) => Jawaban.toJson(j));
+    return this.postData('kelas/cbthasil', { id, kelasId, data }, options).then((r) => parsed(r, HasilReply.fromJson));
+  }
+}
