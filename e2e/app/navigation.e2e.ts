@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bar, signIn } from '../common/shell_helpers';
+import { bar, expectAppLeft, signIn } from '../common/shell_helpers';
 
 const loginForm = (page: Page) => page.getByRole('textbox', { name: 'Username' });
 
 test.describe('moving between screens', () => {
-  test('after signing out, back and forward never bring a signed-in screen back', async ({ page }) => {
+  test('after signing out, back leaves the app and forward never brings a signed-in screen back', async ({ page }) => {
     await signIn(page, 'student');
     await bar(page).getByRole('button', { name: 'Akun', exact: true }).click();
     await page.getByRole('button', { name: 'Pengaturan' }).click();
@@ -12,12 +12,13 @@ test.describe('moving between screens', () => {
     await page.getByRole('dialog', { name: 'Keluar' }).getByRole('button', { name: 'Keluar' }).click();
     await expect(loginForm(page)).toBeVisible();
 
-    for (const move of ['back', 'forward', 'back'] as const) {
-      await (move === 'back' ? page.goBack() : page.goForward());
+    for (let round = 0; round < 2; round++) {
+      await page.goBack();
+      await expectAppLeft(page);
+      await page.goForward();
       await expect(loginForm(page)).toBeVisible();
       await expect(bar(page)).toHaveCount(0);
       await expect(page.getByText('Hapus penyimpanan')).toHaveCount(0);
-      expect(new URL(page.url()).hash).toBe('#/login');
     }
   });
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { bar, LOGINS, pressBack, signIn, storedKeys } from './shell_helpers';
+import { bar, expectAppLeft, LOGINS, pressBack, signIn, storedKeys } from './shell_helpers';
 
 async function openSettings(page: import('@playwright/test').Page) {
   await bar(page).getByRole('button', { name: 'Akun', exact: true }).click();
@@ -70,12 +70,13 @@ test.describe('account and settings', () => {
     await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible();
     const keys = await storedKeys(page);
     expect(keys.filter((k) => /PREFS_USER|PREFS_IS_USER_JWT_TOKEN|ruvo_login/.test(k))).toEqual([]);
+    // Back on the login closes the app, never returning to the settings or the main screen.
     await pressBack(page);
-    await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible();
+    await expectAppLeft(page);
+    // Coming back to the app's entries starts signed out.
+    await page.goForward();
+    await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Hapus penyimpanan')).toHaveCount(0);
     await expect(page.getByText(LOGINS.teacher.name)).toHaveCount(0);
-    // A reload starts signed out.
-    await page.reload();
-    await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible({ timeout: 20_000 });
   });
 });

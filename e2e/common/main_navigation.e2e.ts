@@ -1,5 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { bar, pressBack, signIn } from './shell_helpers';
+import { bar, expectAppLeft, pressBack, signIn } from './shell_helpers';
 
 test.describe('main screen', () => {
   test('the bar switches pages and marks only the page of its entry', async ({ page }) => {
@@ -45,6 +45,18 @@ test.describe('main screen', () => {
       );
     });
   }
+
+  test('"Ya" after the first back leaves the app for the page it was opened from', async ({ page, baseURL }) => {
+    // Another origin's page before the app, as a browser tab would have.
+    const before = new URL('/api/health', baseURL);
+    before.hostname = 'localhost';
+    await page.goto(before.href);
+    await signIn(page, 'student');
+    await pressBack(page);
+    const dialog = page.getByRole('dialog', { name: 'Tutup Aplikasi' });
+    await dialog.getByRole('button', { name: 'Ya' }).click();
+    await expectAppLeft(page, before.href);
+  });
 
   test('a page shown again starts anew and loads its data again', async ({ page }) => {
     const isTasks = (r: { url(): string }) => r.url().endsWith('/api/student/data/tugasterbaru');

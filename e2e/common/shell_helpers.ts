@@ -42,10 +42,17 @@ export async function setFaults(page: Page, key: string, switches: Record<string
   expect(res.ok()).toBe(true);
 }
 
-/** The phone's back key, as the browser's back button gives it to the navigator. */
+/** The browser's back button, which the app answers as the phone's back key. */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => history.pushState(null, '', location.hash));
   await page.goBack();
+}
+
+/**
+ * Back on the last screen closes the app; in a browser it leaves the app's
+ * entries for the page before them (a fresh test page has "about:blank" there).
+ */
+export async function expectAppLeft(page: Page, pageBefore = 'about:blank'): Promise<void> {
+  await expect(page).toHaveURL(pageBefore);
 }
 
 /** Every stored key of the app ("ruvo_" preferences and the secure store's copy). */

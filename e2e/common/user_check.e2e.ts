@@ -1,5 +1,5 @@
 import { expect, type Request, test } from '@playwright/test';
-import { bar, LOGINS, pressBack, setFaults, signIn, storedKeys } from './shell_helpers';
+import { bar, expectAppLeft, LOGINS, pressBack, setFaults, signIn, storedKeys } from './shell_helpers';
 
 test.describe('user check at the main screen', () => {
   test('a sign-in the server has ended signs the user out', async ({ page }) => {
@@ -16,9 +16,9 @@ test.describe('user check at the main screen', () => {
     await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible({ timeout: 20_000 });
     const keys = await storedKeys(page);
     expect(keys.filter((k) => /PREFS_USER|PREFS_IS_USER_JWT_TOKEN|ruvo_login/.test(k))).toEqual([]);
+    // Login replaced the history: back closes the app rather than return to the main screen.
     await pressBack(page);
-    await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible();
-    await expect(bar(page)).toHaveCount(0);
+    await expectAppLeft(page);
   });
 
   for (const fault of [{ status: 500 }, { drop: true }]) {

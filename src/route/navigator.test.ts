@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hashHistory, Navigator, type RouteDef } from './navigator';
+import { type HistoryPort, hashHistory, Navigator, type RouteDef } from './navigator';
 
 const leaf = (name: string, path: string, routes?: RouteDef[]): RouteDef => ({ name, path, build: () => null, routes });
 
@@ -238,5 +238,79 @@ describe('back', () => {
     release();
     await browserBack();
     expect(names(nav)).toEqual(['splash']);
+  });
+});
+
+/** A tab's history in memory: back below its first entry leaves the page. */
+function memoryHistory() {
+  const entries: { state: unknown; location: string }[] = [{ state: null, location: '/' }];
+  let at = 0;
+  const listeners = new Set<(state: unknown, location: string) => void>();
+  const tab = {
+    left: false,
+    get length(): number {
+      return entries.length;
+    },
+    back(): void {
+      if (at === 0) {
+        tab.left = true;
+        return;
+      }
+      at -= 1;
+      const entry = entries[at];
+      for (const fn of listeners) fn(entry?.state, entry?.location ?? '/');
+    },
+  };
+  const port: HistoryPort = {
+    location: () => entries[at]?.location ?? '/',
+    state: () => entries[at]?.state,
+    push(state, location) {
+      entries.splice(at + 1, entries.length, { state, location });
+      at += 1;
+    },
+    replace(state, location) {
+      entries[at] = { state, location };
+    },
+    onPop(fn) {
+      listeners.add(fn);
+      return () => listeners.delete(fn);
+    },
+  };
+  return { port, tab };
+}
+
+describe('a root screen that answers back', () => {
+  it('gets a browser entry of its own, so that the first browser back reaches it', () => {
+    const { port, tab } = memoryHistory();
+    const own = new Navigator(table, { history: port, onExit: () => undefined });
+    own.start();
+    own.go('main');
+    const main = own.top;
+    if (!main) throw new Error('no top');
+    const asked = vi.fn();
+    own.interceptBack(main.key, asked);
+    // A second listener on the same screen (strict mode mounts twice) adds no entry.
+    own.interceptBack(main.key, asked);
+    expect(tab.length).toBe(2);
+
+    for (const times of [1, 2]) {
+      tab.back();
+      expect(tab.left).toBe(false);
+      expect(asked).toHaveBeenCalledTimes(times);
+      expect(names(own)).toEqual(['main']);
+      expect(port.location()).toBe('/main');
+    }
+    own.stop();
+  });
+
+  it('a root that lets back through gets no extra entry: back there leaves the page', () => {
+    const { port, tab } = memoryHistory();
+    const own = new Navigator(table, { history: port, onExit: () => undefined });
+    own.start();
+    own.go('login');
+    expect(tab.length).toBe(1);
+    tab.back();
+    expect(tab.left).toBe(true);
+    own.stop();
   });
 });

@@ -200,6 +200,8 @@ export class Navigator {
   // not one it went to: closing it leads to "/", which decides where the user
   // belongs, instead of closing the app.
   private rootFromAddress = false;
+  // The generation whose root screen has its second browser entry (see floorRoot).
+  private flooredGen: string | null = null;
 
   constructor(
     routes: readonly RouteDef[] | RouteTable,
@@ -353,6 +355,7 @@ export class Navigator {
     const item = { handler };
     list.push(item);
     this.interceptors.set(entryKey, list);
+    this.floorRoot(entryKey);
     return () => {
       const current = this.interceptors.get(entryKey);
       if (!current) return;
@@ -363,6 +366,21 @@ export class Navigator {
   }
 
   // ---- internals -----------------------------------------------------------
+
+  /**
+   * A root screen that answers back itself (the main screen asks before the app
+   * closes) gets a second browser entry for its location: with only one, the
+   * browser's first back would leave the page before the navigator heard of it.
+   * Once per generation; back from the root lands on the entry below and is
+   * handled like any other back.
+   */
+  private floorRoot(entryKey: string): void {
+    const root = this.stack[0];
+    if (!this.stopPop || this.stack.length !== 1 || root?.key !== entryKey || this.flooredGen === this.gen) return;
+    this.flooredGen = this.gen;
+    this.pos += 1;
+    this.options.history.push(this.stateOf(root), root.location);
+  }
 
   private routeNamed(name: string): ResolvedRoute {
     const route = this.table.byName(name);
