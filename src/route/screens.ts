@@ -27,6 +27,12 @@ export const screens: ScreenRegistry = {
     import('@/pages/common/main/presentation/forum/presentation/detail_forum/detail_forum_screen').then(
       (m) => m.DetailForumScreen,
     ),
+  notification: () =>
+    import('@/pages/common/notification/presentation/notification_screen').then((m) => m.NotificationScreen),
+  notification_class: () =>
+    import('@/pages/common/notification_class/presentation/notification_class_screen').then(
+      (m) => m.NotificationClassScreen,
+    ),
   home: () => import('@/pages/common/home/presentation/home_screen').then((m) => m.HomeScreen),
   menu_activity: () =>
     import('@/pages/common/menu_activity/presentation/activity_school_menu_screen').then(

@@ -17,7 +17,7 @@ const USER_NOTICES = [
 const CLASS_NOTICES = [
   'Bahan ajar "Modul Pecahan" telah diunggah.',
   'Tugas "Latihan Soal Persamaan Linear" berakhir dalam 2 hari.',
-  'Guru menambahkan kiriman baru di linimasa kelas.',
+  'Guru menambahkan kiriman <b>baru</b> di linimasa kelas.',
   'Ujian CBT kelas ini telah dibuka.',
 ];
 

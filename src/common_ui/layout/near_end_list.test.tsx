@@ -42,4 +42,21 @@ describe('NearEndList', () => {
     scrollTo(list, 1550);
     expect(onNearEnd).toHaveBeenCalledTimes(2);
   });
+
+  it('rows too few to scroll report on a drag past the end, once, and again after a drag back up', () => {
+    const onNearEnd = vi.fn();
+    render(
+      <NearEndList onNearEnd={onNearEnd}>
+        <div>baris</div>
+      </NearEndList>,
+    );
+    const list = screen.getByText('baris').parentElement as HTMLElement;
+    sized(list, { scrollHeight: 300, clientHeight: 400 });
+    fireEvent.wheel(list, { deltaY: 120 });
+    fireEvent.wheel(list, { deltaY: 120 });
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+    fireEvent.wheel(list, { deltaY: -120 });
+    fireEvent.wheel(list, { deltaY: 120 });
+    expect(onNearEnd).toHaveBeenCalledTimes(2);
+  });
 });

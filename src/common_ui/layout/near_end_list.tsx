@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type TouchEvent, useCallback, useLayoutEffect, useRef, type WheelEvent } from 'react';
 import styles from './near_end_list.module.css';
 
 type NearEndListProps = {
@@ -11,8 +11,9 @@ type NearEndListProps = {
 
 /**
  * A vertically scrolling list that reports when it is scrolled near its end.
- * It reports once per approach: again only after the content has grown or the user has scrolled away,
- * so one fling does not ask for the same page several times.
+ * It reports once per approach: again only after the content has grown or the user has scrolled or
+ * dragged away, so one fling does not ask for the same page several times. Dragging past the end
+ * reports as well, also when the rows are too few to scroll.
  */
 export function NearEndList({ children, onNearEnd, threshold = 100, className }: NearEndListProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -39,6 +40,24 @@ export function NearEndList({ children, onNearEnd, threshold = 100, className }:
     }
   }, [threshold]);
 
+  // A drag past the end reports too, even when the rows do not fill the list and
+  // nothing scrolls; a drag back up arms it again.
+  const touchY = useRef<number | null>(null);
+  const onWheel = (e: WheelEvent<HTMLDivElement>) => {
+    if (e.deltaY < 0) armed.current = true;
+    else if (e.deltaY > 0) check();
+  };
+  const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
+    touchY.current = e.touches[0]?.clientY ?? null;
+  };
+  const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
+    const y = e.touches[0]?.clientY;
+    if (touchY.current === null || y === undefined) return;
+    if (y > touchY.current) armed.current = true;
+    else if (y < touchY.current) check();
+    touchY.current = y;
+  };
+
   // New rows change the height; the next scroll near the new end may report again.
   useLayoutEffect(() => {
     const el = ref.current;
@@ -49,7 +68,14 @@ export function NearEndList({ children, onNearEnd, threshold = 100, className }:
   });
 
   return (
-    <div ref={ref} className={[styles.list, className].filter(Boolean).join(' ')} onScroll={check}>
+    <div
+      ref={ref}
+      className={[styles.list, className].filter(Boolean).join(' ')}
+      onScroll={check}
+      onWheel={onWheel}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+    >
       {children}
     </div>
   );

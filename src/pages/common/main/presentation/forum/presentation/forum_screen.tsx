@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { App } from '@/app/app';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
@@ -9,7 +9,7 @@ import { HtmlEditorRuvo } from '@/common_ui/input/html_editor_ruvo';
 import { ItemForum0 } from '@/common_ui/items/item_forum_0';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainer } from '@/common_ui/layout/card_container';
-import { NearEndList } from '@/common_ui/layout/near_end_list';
+import { PagedListView } from '@/common_ui/layout/paged_list_view';
 import { useSession } from '@/core/local/session_store';
 import type { Forum } from '@/model/forum';
 import { ForumService } from '@/services/forum_service';
@@ -36,12 +36,6 @@ export function ForumScreen() {
   const [list] = useState(forumList);
   const [editor] = useState(() => new HtmlEditorController());
   const [composing, setComposing] = useState(false);
-  const { items, loading } = useSyncExternalStore(list.subscribe, list.snapshot, list.snapshot);
-
-  useEffect(() => {
-    void list.restart();
-    return () => list.dispose();
-  }, [list]);
 
   const share = async () => {
     if (!(await sendPost(new KelasService(App.client), editor.getText()))) return;
@@ -83,21 +77,16 @@ export function ForumScreen() {
             </div>
           </CardContainer>
         )}
-        <NearEndList onNearEnd={() => void list.loadMore()} className={styles.list}>
-          <ul className={styles.posts} aria-label="Daftar forum">
-            {items.map((post, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a post the server moved down
-              <li key={`${post.id ?? ''}-${i}`}>
-                <ItemForum0 data={post} />
-              </li>
-            ))}
-          </ul>
-          {loading && (
-            <div className={styles.more}>
-              <span className={styles.spinner} role="progressbar" aria-label="Memuat" />
-            </div>
+        <PagedListView
+          list={list}
+          label="Daftar forum"
+          item={(post, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a post the server moved down
+            <li key={`${post.id ?? ''}-${i}`}>
+              <ItemForum0 data={post} />
+            </li>
           )}
-        </NearEndList>
+        />
       </div>
       {role === 'teacher' && !composing && (
         <button type="button" className={styles.fab} aria-label="Tulis kiriman" onClick={() => setComposing(true)}>
