@@ -33,6 +33,10 @@ export const screens: ScreenRegistry = {
     import('@/pages/common/notification_class/presentation/notification_class_screen').then(
       (m) => m.NotificationClassScreen,
     ),
+  detail_information_class: () =>
+    import('@/pages/common/detail_information/presentation/detail_information_screen').then(
+      (m) => m.DetailInformationScreen,
+    ),
   home: () => import('@/pages/common/home/presentation/home_screen').then((m) => m.HomeScreen),
   menu_activity: () =>
     import('@/pages/common/menu_activity/presentation/activity_school_menu_screen').then(
