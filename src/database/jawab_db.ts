@@ -9,12 +9,22 @@ const COLUMNS = ['urutsoal', 'tmujian_id', 'tmsiswa_id', 'trsoal_id', 'jawab', '
 const INSERT_SQL = `INSERT OR REPLACE INTO jawaban (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`;
 const UPDATE_SQL = `UPDATE OR REPLACE jawaban SET ${COLUMNS.map((c) => `${c} = ?`).join(', ')} WHERE tmujian_id = ? AND trsoal_id = ?`;
 const DELETE_OLD_SQL = 'DELETE FROM jawaban WHERE tmujian_id = ? AND trsoal_id = ? AND hasil_id != ?';
+// IS NOT also takes the rows stored without a result id.
+const DELETE_OTHER_ATTEMPTS_SQL = 'DELETE FROM jawaban WHERE tmujian_id = ? AND hasil_id IS NOT ?';
 const INSERT_IF_ABSENT_SQL = `INSERT INTO jawaban (${COLUMNS.join(', ')}) SELECT ${COLUMNS.map(() => '?').join(', ')} WHERE NOT EXISTS (SELECT 1 FROM jawaban WHERE tmujian_id = ? AND trsoal_id = ?)`;
 
 function values(j: Jawaban): SqlValue[] {
   const row = Jawaban.toMap(j);
   return COLUMNS.map((c) => row[c] ?? null);
 }
+
+export type MergeOptions = {
+  /**
+   * A new attempt: first remove every row of this test that belongs to
+   * another attempt, not only those of the questions the list names.
+   */
+  keepOnlyAttempt?: { tmujianId: string; hasilId: string };
+};
 
 export const JawabDb = {
   /**
@@ -66,8 +76,10 @@ export const JawabDb = {
    * rows of an older attempt go, and a row is added only where none is kept,
    * so a student resuming the same attempt keeps the answers on the phone.
    */
-  async merge(list: readonly Jawaban[]): Promise<void> {
+  async merge(list: readonly Jawaban[], options: MergeOptions = {}): Promise<void> {
     const statements: SqlStatement[] = [];
+    const keep = options.keepOnlyAttempt;
+    if (keep) statements.push({ sql: DELETE_OTHER_ATTEMPTS_SQL, params: [keep.tmujianId, keep.hasilId] });
     for (const j of list) {
       statements.push({ sql: DELETE_OLD_SQL, params: [j.tmujian_id, j.trsoal_id, j.hasil_id] });
       statements.push({ sql: INSERT_IF_ABSENT_SQL, params: [...values(j), j.tmujian_id, j.trsoal_id] });

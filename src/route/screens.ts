@@ -95,4 +95,7 @@ export const screens: ScreenRegistry = {
     import('@/pages/teacher/online_class_teacher/detail_class/presentation/detail_class_teacher_screen').then(
       (m) => m.DetailClassTeacherScreen,
     ),
+  detail_class: () =>
+    import('@/pages/common/detail_class/presentation/detail_class_screen').then((m) => m.DetailClassScreen),
+  detail_cbt: () => import('@/pages/student/detail_cbt/presentation/detail_cbt_screen').then((m) => m.DetailCbtScreen),
 };

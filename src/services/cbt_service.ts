@@ -1,6 +1,7 @@
 import { Jawaban } from '@/model/jawaban';
 import { JsonReader } from '@/model/json_reader';
 import { ParseError } from '@/model/parse_error';
+import { Soal } from '@/model/soal';
 import { Ujian } from '@/model/ujian';
 import { type ApiReturn, error, success } from './api_return';
 import { DataService } from './data_service';
@@ -25,8 +26,23 @@ function parsed<T>(res: ApiReturn<unknown>, read: (data: unknown) => T | ParseEr
 
 /** A class's computer-based tests under the signed-in role. Never rejects; a reply of the wrong shape is an "error". */
 export class CbtService extends DataService {
+  /** The class's tests, as the student or parent sees them. */
+  ujianGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<Ujian[]>> {
+    return this.postData('kelas/cbt', { kelasId }, options).then((r) => parsed(r, Ujian.listFromJson));
+  }
+
   ujianData(id: string, kelasId: string, options?: RequestOptions): Promise<ApiReturn<Ujian>> {
     return this.postData('kelas/cbtdata', { id, kelasId }, options).then((r) => parsed(r, Ujian.fromJson));
+  }
+
+  /** The test's questions; `token` is the empty text unless the server checks it at the start. */
+  getSoal(id: string, token: string, options?: RequestOptions): Promise<ApiReturn<Soal[]>> {
+    return this.postData('kelas/getsoal', { id, token }, options).then((r) => parsed(r, Soal.listFromJson));
+  }
+
+  /** Starts or resumes the student's attempt on this device: its answer rows, in the student's order. */
+  cekToken(id: string, token: string, device: string, options?: RequestOptions): Promise<ApiReturn<Jawaban[]>> {
+    return this.postData('kelas/cektoken', { id, token, device }, options).then((r) => parsed(r, Jawaban.listFromJson));
   }
 
   kirimHasil(

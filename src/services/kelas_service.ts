@@ -1,4 +1,5 @@
 import { AbsenModel } from '@/model/absen_model';
+import { BahanAjar } from '@/model/bahan_ajar';
 import { KalenderEvent } from '@/model/kalender_event';
 import { Kelas } from '@/model/kelas';
 import { KeterampilanModel } from '@/model/keterampilan_model';
@@ -24,6 +25,11 @@ export class KelasService extends DataService {
 
   bahanAjarGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
     return this.postData('kelas/bahanajar', { kelasId }, options);
+  }
+
+  /** The class's teaching materials, read. */
+  async bahanAjarList(kelasId: string, options?: RequestOptions): Promise<ApiReturn<BahanAjar[]>> {
+    return listOf(await this.bahanAjarGet(kelasId, options), BahanAjar.listFromJson);
   }
 
   ujianGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {

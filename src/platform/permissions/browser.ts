@@ -3,14 +3,17 @@ import type { PermissionKind, PermissionState, PermissionsPort } from '../ports'
 /**
  * Only location and notifications have a browser prompt. Every other kind
  * (storage, overlay, battery...) cannot be asked for and is reported granted,
- * so no road stops at a prompt that will never come. A kind not yet asked
- * reads as denied, so callers that "ask when not granted" do ask.
+ * so no road stops at a prompt that will never come; so are notifications
+ * once the browser will not prompt for them any more (the app's own
+ * notifications are not shown by a browser). A kind not yet asked reads as
+ * denied, so callers that "ask when not granted" do ask.
  */
 export class BrowserPermissions implements PermissionsPort {
   async status(kind: PermissionKind): Promise<PermissionState> {
     if (kind === 'notification') {
       if (typeof Notification === 'undefined') return 'granted';
-      return Notification.permission === 'granted' ? 'granted' : 'denied';
+      // "default": not asked yet, a prompt can still come; "denied": it never will.
+      return Notification.permission === 'default' ? 'denied' : 'granted';
     }
     if (kind === 'location') {
       if (!navigator.permissions?.query) return 'granted';
@@ -27,7 +30,9 @@ export class BrowserPermissions implements PermissionsPort {
   async request(kind: PermissionKind): Promise<PermissionState> {
     if (kind === 'notification') {
       if (typeof Notification === 'undefined') return 'granted';
-      return (await Notification.requestPermission()) === 'granted' ? 'granted' : 'denied';
+      // A prompt that was only dismissed can be shown again; a blocked one (or a
+      // browser that refuses without asking, as headless ones do) never can.
+      return (await Notification.requestPermission()) === 'default' ? 'denied' : 'granted';
     }
     if (kind === 'location') return requestLocation();
     return 'granted';

@@ -49,17 +49,8 @@ export function connectionMessage(connection: ConnectionType): string {
   }
 }
 
-/**
- * The full time of a test in seconds from its duration in minutes, or null
- * when the duration is missing or not a whole number of minutes above zero:
- * such a test must not start, as it would end at once with a bad time stored.
- */
-export function fullSeconds(waktu: string | null): number | null {
-  const text = (waktu ?? '').trim();
-  if (!/^\d+$/.test(text)) return null;
-  const minutes = Number(text);
-  return minutes > 0 ? minutes * 60 : null;
-}
+// Shared with the exam detail, which refuses to start such a test before anything is stored.
+export { fullSeconds } from '../../domain/exam_duration';
 
 /** Seconds left until `endMs` on the monotonic clock, counted up (so one hour first reads 01 : 00 : 00). */
 export function secondsLeft(endMs: number, nowMs: number): number {

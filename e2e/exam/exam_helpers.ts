@@ -1,0 +1,55 @@
+import { expect, type Page } from '@playwright/test';
+import { signIn } from '../common/shell_helpers';
+
+/** A test of its own on the shared demo server: a copy of a seeded test under a new id and name. */
+export type OwnExam = { id: string; nama: string; token: string };
+
+/**
+ * Copies a seeded test ("9001" every question type, "9002" one minute, "9005"
+ * shuffled with a server-checked token) for this browser test only, named
+ * `nama` (unique names keep parallel tests apart).
+ */
+export async function ownExam(page: Page, from: string, nama: string, waktu?: string): Promise<OwnExam> {
+  const res = await page.request.post('/api/__demo/cbt/ujian', { data: { from, nama, waktu } });
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as OwnExam;
+}
+
+/** A name no other test run uses. */
+export function uniqueName(prefix: string): string {
+  return `${prefix} ${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+}
+
+export const examList = (page: Page) => page.locator('[data-route="detail_class"]:not([hidden])');
+
+/**
+ * From home, opens the class of the latest task "Latihan Soal Persamaan
+ * Linear" (Matematika VIII A) and its test page from the bottom bar.
+ */
+export async function openMathExams(page: Page, role: 'student' | 'parent' = 'student'): Promise<void> {
+  await signIn(page, role);
+  await page.getByRole('button', { name: 'Buka Latihan Soal Persamaan Linear' }).click();
+  await page.getByRole('navigation', { name: 'Navigasi kelas' }).getByRole('button', { name: 'Ujian' }).click();
+  await expect(page.getByRole('heading', { name: 'Ujian', level: 1 })).toBeVisible();
+}
+
+/** The card of a test in the class's list, found through the search field. */
+export async function findExamCard(page: Page, nama: string) {
+  await page.getByPlaceholder('Cari ujian').fill(nama);
+  const card = page.getByRole('article', { name: nama });
+  await expect(card).toBeVisible();
+  return card;
+}
+
+/** Opens a test's detail from the class's list and waits for its record. */
+export async function openExamDetail(page: Page, nama: string): Promise<void> {
+  const card = await findExamCard(page, nama);
+  await card.getByRole('button', { name: 'Kerjakan' }).click();
+  await expect(page.getByRole('region', { name: 'Mulai ujian' })).toContainText(nama);
+}
+
+/** Starts the open detail's test while online and waits for the exam sheet's route. */
+export async function startFromDetail(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Mulai Ujian' }).click();
+  await expect(page).toHaveURL(/#\/lembar_soal_cbt$/);
+}

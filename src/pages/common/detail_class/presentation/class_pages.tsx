@@ -1,0 +1,47 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { LoadingWidget } from '@/common_ui/layout/loading_widget';
+import { NotBuiltScreen } from '@/route/stand_in/not_built_screen';
+import { CLASS_PAGES, type ClassPage } from '../domain/class_page';
+import styles from './detail_class_screen.module.css';
+
+type PageLoader = () => Promise<ComponentType>;
+
+/**
+ * Page number -> the lazy import of its section. Each page's owner adds one
+ * line; a page without a line shows the "not built yet" stand-in. A section
+ * reads its class from `AppConstant.selectKelas`.
+ */
+const pageLoaders: Partial<Record<ClassPage, PageLoader>> = {
+  2: () => import('./sections/ujian_cbt_section').then((m) => m.UjianCbtSection),
+};
+
+// One lazy component per page for the whole run, so each is fetched once; a
+// page still starts anew (and loads again) at each visit.
+const made = new Map<ClassPage, ComponentType>();
+
+function pageComponent(page: ClassPage): ComponentType | null {
+  const cached = made.get(page);
+  if (cached) return cached;
+  const load = pageLoaders[page];
+  if (!load) return null;
+  const Page = lazy(async () => ({ default: await load() }));
+  made.set(page, Page);
+  return Page;
+}
+
+/** The section page on view; only it is alive. */
+export function ClassPageView({ page }: { page: ClassPage }) {
+  const Page = pageComponent(page);
+  const name = CLASS_PAGES.find((p) => p.page === page)?.name ?? '';
+  return (
+    <Suspense
+      fallback={
+        <div className={styles.spinner}>
+          <LoadingWidget />
+        </div>
+      }
+    >
+      {Page ? <Page key={page} /> : <NotBuiltScreen key={page} name={name} args={{}} />}
+    </Suspense>
+  );
+}
