@@ -1,3 +1,11 @@
-export { CustomAnimation, configLoading, FADE_MS, Loading, type LoadingState, type LoadingStyle } from './loading';
+export {
+  CustomAnimation,
+  configLoading,
+  FADE_MS,
+  Loading,
+  type LoadingState,
+  type LoadingStyle,
+  underLoading,
+} from './loading';
 export { LoadingHost } from './loading_host';
 export { runSubmit } from './run_submit';

@@ -122,6 +122,20 @@ export const Loading = {
   },
 };
 
+/**
+ * A load under the overlay: shown as `fn` starts, dismissed when it settles,
+ * whatever the outcome. Unlike `runSubmit` it neither waits for the fade nor
+ * guards against a second call.
+ */
+export async function underLoading<T>(fn: () => Promise<T>): Promise<T> {
+  void Loading.show();
+  try {
+    return await fn();
+  } finally {
+    await Loading.dismiss();
+  }
+}
+
 /** The overlay's look for the whole app; start-up calls it once. */
 export function configLoading(): void {
   style = {

@@ -8,7 +8,7 @@ import { ItemPetunjuk } from '@/common_ui/label/item_petunjuk';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading, runSubmit } from '@/common_ui/loading';
+import { runSubmit, underLoading } from '@/common_ui/loading';
 import { AppConstant } from '@/core/local/app_constant';
 import { useSession } from '@/core/local/session_store';
 import { Ujian } from '@/model/ujian';
@@ -34,15 +34,6 @@ const LEFT_NOTICE_MS = 500;
 function leave(): void {
   appNavigator.pop();
   setTimeout(() => bus.emit(BusKeys.ujianSelesai, true), LEFT_NOTICE_MS);
-}
-
-async function underOverlay<T>(fn: () => Promise<T>): Promise<T> {
-  await Loading.show();
-  try {
-    return await fn();
-  } finally {
-    await Loading.dismiss();
-  }
 }
 
 async function deviceId(): Promise<string> {
@@ -88,7 +79,7 @@ function DetailCbt({ selected }: { selected: Ujian }) {
   const kelasId = selected.trkelas_id ?? '';
   // biome-ignore lint/correctness/useExhaustiveDependencies: each "ujianSelesai" starts a new run, aborting an older one
   const { value } = useLoad(
-    (signal) => underOverlay(() => new CbtService(App.client).ujianData(id, kelasId, { signal })),
+    (signal) => underLoading(() => new CbtService(App.client).ujianData(id, kelasId, { signal })),
     [id, kelasId, generation],
   );
   const loaded = value?.status === 'success' ? value.data : undefined;

@@ -6,7 +6,7 @@ import { TextController } from '@/common_ui/input/text_controller';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { EmptyState } from '@/common_ui/layout/empty_state';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import { AppConstant } from '@/core/local/app_constant';
 import { useSession } from '@/core/local/session_store';
 import type { Ujian } from '@/model/ujian';
@@ -17,15 +17,6 @@ import { BusKeys } from '@/utils/bus_keys';
 import { filterUjian } from '../../domain/ujian_list';
 import { ItemUjianCbt } from '../items/item_ujian_cbt';
 import styles from './ujian_cbt_section.module.css';
-
-async function underOverlay<T>(fn: () => Promise<T>): Promise<T> {
-  await Loading.show();
-  try {
-    return await fn();
-  } finally {
-    await Loading.dismiss();
-  }
-}
 
 /** The class's tests with a search field; a student's take button opens the test's detail. */
 export function UjianCbtSection() {
@@ -43,7 +34,7 @@ export function UjianCbtSection() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each "ujianSelesai" starts a new run, aborting an older one
   const { value, loading } = useLoad(
-    (signal) => underOverlay(() => new CbtService(App.client).ujianGet(kelasId, { signal })),
+    (signal) => underLoading(() => new CbtService(App.client).ujianGet(kelasId, { signal })),
     [kelasId, generation],
   );
 
