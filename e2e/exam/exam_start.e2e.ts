@@ -34,10 +34,12 @@ test.describe('the road into an exam', () => {
     await expect(counts).toContainText('1 Soal Menjodohkan (Matching)');
 
     await startFromDetail(page);
+    const tokenPage = sheet(page).getByRole('heading', { name: `Petunjuk Ujian - ${exam.nama}` });
+    await expect(tokenPage).toBeVisible();
     await context.setOffline(true);
-    // The sheet's route stays on once the phone is offline; the stored test is what it works from.
-    await expect(page).toHaveURL(/#\/lembar_soal_cbt$/);
-    await expect(sheet(page).getByRole('heading', { name: `Petunjuk Ujian - ${exam.nama}` })).toBeVisible();
+    // Offline, the sheet works from the stored test: its token page stays, ready for the token.
+    await expect(tokenPage).toBeVisible();
+    await expect(sheet(page).getByRole('textbox', { name: 'T O K E N' })).toBeVisible();
   });
 
   test('a download that fails says why and opens nothing; the next tap starts the test', async ({ page }) => {
