@@ -37,6 +37,10 @@ export const screens: ScreenRegistry = {
     import('@/pages/common/detail_information/presentation/detail_information_screen').then(
       (m) => m.DetailInformationScreen,
     ),
+  presensi: () =>
+    import('@/pages/common/main/presentation/absen_harian/presensi_harian_section').then(
+      (m) => m.PresensiHarianSection,
+    ),
   home: () => import('@/pages/common/home/presentation/home_screen').then((m) => m.HomeScreen),
   menu_activity: () =>
     import('@/pages/common/menu_activity/presentation/activity_school_menu_screen').then(

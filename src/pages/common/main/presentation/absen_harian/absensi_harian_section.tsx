@@ -1,0 +1,218 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { App } from '@/app/app';
+import { FontTheme } from '@/app/font_theme';
+import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
+import { CustomAlertDialog } from '@/common_ui/dialog/custom_alert_dialog';
+import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
+import { showDialogError, showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
+import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
+import { DropdownZelgar } from '@/common_ui/input/dropdown_zelgar';
+import { Input } from '@/common_ui/input/input';
+import { useTextController } from '@/common_ui/input/text_controller';
+import { SvgIcon } from '@/common_ui/layout/asset_image';
+import { CardContainer, CardContainerBorder } from '@/common_ui/layout/card_container';
+import { useLoad } from '@/common_ui/load/use_load';
+import { Loading } from '@/common_ui/loading';
+import { GlobalUtil } from '@/core/local/global_util';
+import { useSession } from '@/core/local/session_store';
+import { platform } from '@/platform';
+import { DataService } from '@/services/data_service';
+import { AbsenUtil } from '@/utils/absen_util';
+import {
+  type AbsenOutcome,
+  type AbsenType,
+  doAbsen,
+  isDenied,
+  NO_ANSWER_TIME,
+  parseCekAbsen,
+} from '../../domain/absen_harian';
+import { AbsensiModel } from '../../domain/absen_model';
+import styles from './absen_harian.module.css';
+import { ItemAbsenHarian } from './item_absen_harian';
+
+// Where the section measures from until the server has answered.
+const START = { masuk: NO_ANSWER_TIME, pulang: NO_ANSWER_TIME, lat: 37.4219983, long: -122.084, info: '', jarak: 200 };
+
+function askSettings(): Promise<void> {
+  return showDialogConfirm(
+    'Anda tidak menyetujui akses lokasi? Apakah anda ingin mengubahnya di pengaturan aplikasi?',
+    () => void platform().permissions.openSettings(),
+    'Akses Lokasi',
+    { textBtnNeg: 'Tidak', textBtnPos: 'Ya' },
+  );
+}
+
+// Asks for the location once, and again after a refusal; a second refusal offers the settings.
+async function locationAccess(): Promise<void> {
+  for (let ask = 0; ask < 2; ask++) {
+    const outcome = await platform().permissions.request('location');
+    platform().log.debug(`Permission location: ${outcome}`);
+    if (!isDenied(outcome)) return;
+  }
+  await askSettings();
+}
+
+async function showOutcome(outcome: AbsenOutcome, type: AbsenType): Promise<boolean> {
+  switch (outcome.kind) {
+    case 'recorded':
+      await showDialogSuccess('Anda melakukan absensi', 'Ok', type === 'in' ? 'Absen Masuk' : 'Absen Pulang');
+      return true;
+    case 'permissionDenied':
+      await askSettings();
+      return false;
+    case 'mock':
+      AbsenUtil.showAlert(
+        new CustomAlertDialog(
+          'Fake GPS Terdeteksi',
+          'Hayoo... kamu menggunakan Fake GPS! Silahkan pakai GPS yang asli..',
+          'assets/images/fake_gps.png',
+        ),
+      );
+      return false;
+    case 'outside':
+      AbsenUtil.showAlert(
+        new CustomAlertDialog(
+          'Belum Di Madrasah',
+          `Pastikan anda sudah berada di lingkungan madrasah dengan radius ${outcome.radius} meter jika ingin absensi. Jarak anda saat ini adalah ${outcome.distance}`,
+          'assets/images/radius_office.png',
+        ),
+      );
+      return false;
+    case 'noLocation':
+      await showDialogError('Lokasi anda tidak dapat dibaca. Pastikan lokasi aktif, lalu coba lagi.', 'Absen');
+      return false;
+    case 'refused':
+      await showDialogError(outcome.message, 'Absen');
+      return false;
+  }
+}
+
+/** Today's card with the check buttons of the role, and the history by month and year. */
+export function AbsensiHarianSection() {
+  const { t } = useTranslation();
+  const { role } = useSession();
+  const search = useTextController();
+  const [now] = useState(() => platform().clock.now());
+  const [tahun, setTahun] = useState(() => String(now.getFullYear()));
+  const [bulan, setBulan] = useState(() => String(now.getMonth() + 1));
+  // A successful check reloads today's state and, after it, the month.
+  const [generation, setGeneration] = useState(0);
+  const [school, setSchool] = useState(START);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the permission is asked once per section
+  useEffect(() => {
+    void Loading.dismiss();
+    if (role !== 'parent') void locationAccess();
+  }, []);
+
+  const service = useMemo(() => new DataService(App.client), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each check (a new generation) asks again
+  const today = useLoad((signal) => service.getData('data/cekabsen', { signal }), [generation]);
+  useEffect(() => {
+    const res = today.value;
+    if (!res) return;
+    const parsed = res.code === 200 ? parseCekAbsen(res.data) : null;
+    // A failed or unreadable answer shows no button; the point and radius stay as they were.
+    setSchool((s) => (parsed ? parsed : { ...s, masuk: NO_ANSWER_TIME, pulang: NO_ANSWER_TIME }));
+  }, [today.value]);
+
+  // Only the reply to the latest month asked for is shown.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a check reloads the month too
+  const recap = useLoad(
+    async (signal) => {
+      const res = await service.postData('data/rekapabsen', { tahun, bulan }, { signal });
+      return res.code === 200 ? (AbsensiModel.listFromJson(res.data) ?? []) : [];
+    },
+    [tahun, bulan, generation],
+  );
+  const rows = recap.loading ? [] : [...(recap.value ?? [])].reverse();
+
+  const check = async (type: AbsenType) => {
+    const outcome = await doAbsen(type, school, (body) => service.postData('data/doabsen', body));
+    if (await showOutcome(outcome, type)) setGeneration((n) => n + 1);
+  };
+
+  const time = (value: string, type: AbsenType) =>
+    value === '' ? (
+      <ButtonRuvo
+        text="Absen"
+        iconOnly
+        ariaLabel={type === 'in' ? 'Absen masuk' : 'Absen pulang'}
+        type={ButtonType.primary}
+        size={ButtonSize.sm}
+        backgroundColor="#0075FF"
+        borderColor="#9DB6D3"
+        prefixIcon={<span className={styles.fingerprint} aria-hidden="true" />}
+        onPressed={() => void check(type)}
+      />
+    ) : (
+      <span className={`${FontTheme.text24Semibold} ${styles.time}`}>{value}</span>
+    );
+
+  return (
+    <div className={styles.section}>
+      {school.info !== '' && (
+        <CardContainer color="#0075FF" margin={{ bottom: 12 }}>
+          <p className={`${FontTheme.text12Regular} ${styles.info}`}>{school.info}</p>
+        </CardContainer>
+      )}
+      <CardContainerBorder color="var(--color-primary)" borderColor="var(--color-primary)" className={styles.today}>
+        <section aria-label="Absen Hari Ini">
+          <h2 className={`${FontTheme.text14Semibold} ${styles.todayTitle}`}>Absen Hari Ini</h2>
+          {role === 'teacher' && (
+            <div className={styles.columns}>
+              <div className={styles.column}>
+                <span className={FontTheme.text12Medium}>Masuk</span>
+                {time(school.masuk, 'in')}
+              </div>
+              <div className={styles.split} />
+              <div className={styles.column}>
+                <span className={FontTheme.text12Medium}>Pulang</span>
+                {time(school.pulang, 'out')}
+              </div>
+            </div>
+          )}
+          {(role === 'student' || role === 'parent') && (
+            <div className={styles.columns}>
+              <div className={styles.column}>{time(school.masuk, 'in')}</div>
+            </div>
+          )}
+        </section>
+      </CardContainerBorder>
+      <div className={styles.search}>
+        <Input
+          controller={search}
+          hint={t('searchAbsensi')}
+          prefixIcon={<SvgIcon src="assets/icons/ic_search.svg" size={20} />}
+        />
+      </div>
+      <div className={styles.pickers}>
+        <DropdownRuvo
+          label="Tahun"
+          options={GlobalUtil.getYears().map(String)}
+          initialValue={tahun}
+          onChanged={setTahun}
+          width={150}
+        />
+        <DropdownZelgar
+          label="Bulan"
+          options={GlobalUtil.mounts}
+          initialValue={bulan}
+          onChanged={setBulan}
+          width={150}
+        />
+      </div>
+      {rows.length === 0 ? (
+        <p className={styles.empty}>Tidak ditemukan data absen</p>
+      ) : (
+        <ul className={styles.rows} aria-label="Riwayat absen">
+          {rows.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the days come without ids
+            <ItemAbsenHarian key={i} data={row} showPulang={role === 'teacher'} />
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
