@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { signIn } from '../common/shell_helpers';
+import { bar, signIn } from '../common/shell_helpers';
 
 /** A test of its own on the shared demo server: a copy of a seeded test under a new id and name. */
 export type OwnExam = { id: string; nama: string; token: string };
@@ -22,16 +22,21 @@ export function uniqueName(prefix: string): string {
 
 export const examList = (page: Page) => page.locator('[data-route="detail_class"]:not([hidden])');
 
-/**
- * From home, opens the class of the latest task "Latihan Soal Persamaan
- * Linear" (Matematika VIII A) and its test page from the bottom bar.
- */
+/** Signs in and opens the class "Matematika VIII A" from the class list, then its test page from the bottom bar. */
 export async function openMathExams(page: Page, role: 'student' | 'parent' = 'student'): Promise<void> {
   await signIn(page, role);
-  await page.getByRole('button', { name: 'Buka Latihan Soal Persamaan Linear' }).click();
-  await page.getByRole('navigation', { name: 'Navigasi kelas' }).getByRole('button', { name: 'Ujian' }).click();
+  await bar(page).getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('list', { name: 'Daftar kelas' })
+    .getByRole('listitem')
+    .filter({ hasText: 'Matematika' })
+    .getByRole('button', { name: 'Buka kelas VIII A' })
+    .click();
+  await classBar(page).getByRole('button', { name: 'Ujian' }).click();
   await expect(page.getByRole('heading', { name: 'Ujian', level: 1 })).toBeVisible();
 }
+
+export const classBar = (page: Page) => page.getByRole('navigation', { name: 'Navigasi kelas' });
 
 /** The card of a test in the class's list, found through the search field. */
 export async function findExamCard(page: Page, nama: string) {

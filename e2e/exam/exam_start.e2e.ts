@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressBack, setFaults } from '../common/shell_helpers';
+import { bar, pressBack, setFaults, signIn } from '../common/shell_helpers';
 import {
+  classBar,
   examList,
   findExamCard,
   openExamDetail,
@@ -109,6 +110,48 @@ test.describe('the road into an exam', () => {
   });
 });
 
+test('a picture of a downloaded test shows with the phone offline', async ({ page, context }) => {
+  await page.goto('/');
+  const exam = await ownExam(page, '9001', uniqueName('Aljabar Gambar'));
+  await openMathExams(page);
+  await openExamDetail(page, exam.nama);
+  await startFromDetail(page);
+  await expect(sheet(page).getByRole('heading', { name: `Petunjuk Ujian - ${exam.nama}` })).toBeVisible();
+  await context.setOffline(true);
+  await sheet(page).getByRole('textbox', { name: 'T O K E N' }).fill(exam.token);
+  await sheet(page).getByRole('button', { name: 'Kerjakan' }).click();
+  await sheet(page).getByRole('button', { name: 'Selanjutnya' }).click();
+  const picture = sheet(page).getByRole('img', { name: 'Segitiga siku-siku dengan sisi 6 dan 8' });
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+});
+
+test.describe('the class screen', () => {
+  test('opens on the page it is asked for; the drawer and the bar change page; the header opens the class information', async ({
+    page,
+  }) => {
+    await signIn(page, 'student');
+    await page.getByRole('button', { name: 'Buka Latihan Soal Persamaan Linear' }).click();
+    await expect(page.getByRole('heading', { name: 'Ujian Pengetahuan', level: 1 })).toBeVisible();
+    await expect(classBar(page).getByRole('button', { name: 'Tugas' })).toHaveAttribute('aria-current', 'page');
+
+    await page.getByRole('button', { name: 'Menu kelas' }).click();
+    await page.getByRole('button', { name: 'Keterampilan (KI-4)' }).click();
+    await expect(page.getByRole('heading', { name: 'Ujian Keterampilan', level: 1 })).toBeVisible();
+    await expect(classBar(page).locator('[aria-current="page"]')).toHaveCount(0);
+
+    await classBar(page).getByRole('button', { name: 'Absensi' }).click();
+    await expect(page.getByRole('heading', { name: 'Absensi', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Informasi kelas' }).click();
+    await expect(page).toHaveURL(/#\/detail_class\/detail_information_class/);
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Notifikasi kelas' }).click();
+    await expect(page).toHaveURL(/#\/detail_class\/notification_class/);
+  });
+});
+
 test.describe('the class test list', () => {
   test('shows each state; only an open test opens, and only for a student', async ({ page }) => {
     await openMathExams(page, 'parent');
@@ -131,10 +174,11 @@ test.describe('the class test list', () => {
     await openMathExams(page);
     await expect(page.getByRole('article', { name: 'Kuis Kilat Pecahan' })).toBeVisible();
     await page.getByRole('button', { name: 'Kembali' }).first().click();
+    await bar(page).getByRole('button', { name: 'Beranda' }).click();
     await setFaults(page, 'slow-list', { path: 'student/kelas/cbt', delayMs: 1500, times: 1 });
     // Bahasa Arab VIII A, through its latest task, then its test page
     await page.getByRole('button', { name: 'Buka Praktik Membaca Teks Arab' }).click();
-    await page.getByRole('navigation', { name: 'Navigasi kelas' }).getByRole('button', { name: 'Ujian' }).click();
+    await classBar(page).getByRole('button', { name: 'Ujian' }).click();
     await expect(page.getByRole('status', { name: 'Memuat' })).toBeVisible();
     // counted once, while the load still runs
     expect(await page.getByRole('article').count()).toBe(0);

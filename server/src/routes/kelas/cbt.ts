@@ -6,6 +6,7 @@ import { type KelasRecord, studentIdFor, visibleKelas } from '../../seed/kelas';
 import type { DemoUser } from '../../seed/users';
 import { parseServerTime } from '../../server_time';
 import type { DemoEnv, DemoState } from '../../state';
+import { worldOf } from '../../world';
 import type { RouteModule } from '../route_module';
 
 type Ctx = Context<DemoEnv>;
@@ -149,10 +150,11 @@ function answerRows(attempt: Attempt) {
 type Found = { test: UjianSeed; kelas: KelasRecord };
 
 /** The test the body's "id" names, if the user may see its class; `kelasId` must match when given. */
-function findTest(state: DemoState, user: DemoUser, id: string, kelasId?: string): Found | undefined {
+function findTest(state: DemoState, c: Ctx, user: DemoUser, id: string, kelasId?: string): Found | undefined {
   const test = state.cbt.tests.find((t) => t.id === id);
   if (!test || (kelasId !== undefined && test.trkelas_id !== kelasId)) return undefined;
-  const kelas = visibleKelas(state.kelas, user, test.trkelas_id);
+  // Who follows a class is a browser test's own world's, as the class pages read it.
+  const kelas = visibleKelas(worldOf(state, c).kelas, user, test.trkelas_id);
   return kelas ? { test, kelas } : undefined;
 }
 
@@ -194,7 +196,7 @@ export const cbtRoutes: RouteModule = {
       const user = signedIn(state, c);
       if (!user) return httpError(c, 401, 'Unauthorized');
       const kelasId = text((await jsonBody(c)).kelasId);
-      const kelas = visibleKelas(state.kelas, user, kelasId);
+      const kelas = visibleKelas(worldOf(state, c).kelas, user, kelasId);
       if (!kelas) return httpError(c, 403, 'Anda tidak terdaftar di kelas ini');
       const siswaId = studentIdFor(user);
       // A test its teacher has not switched on is not the students' yet.
@@ -211,7 +213,7 @@ export const cbtRoutes: RouteModule = {
       const user = signedIn(state, c);
       if (!user) return httpError(c, 401, 'Unauthorized');
       const body = await jsonBody(c);
-      const found = findTest(state, user, text(body.id), text(body.kelasId));
+      const found = findTest(state, c, user, text(body.id), text(body.kelasId));
       if (!found) return httpError(c, 404, 'Ujian tidak ditemukan');
       return ok(c, ujianRecord(state, found.test, found.kelas, studentIdFor(user)));
     });
@@ -220,7 +222,7 @@ export const cbtRoutes: RouteModule = {
       const learner = studentOnly(state, c);
       if (learner instanceof Response) return learner;
       const body = await jsonBody(c);
-      const found = findTest(state, learner.user, text(body.id));
+      const found = findTest(state, c, learner.user, text(body.id));
       if (!found) return httpError(c, 404, 'Ujian tidak ditemukan');
       const refusal = startRefusal(state, found, learner.siswaId, text(body.token));
       if (refusal) return failed(c, refusal);
@@ -234,7 +236,7 @@ export const cbtRoutes: RouteModule = {
       const learner = studentOnly(state, c);
       if (learner instanceof Response) return learner;
       const body = await jsonBody(c);
-      const found = findTest(state, learner.user, text(body.id));
+      const found = findTest(state, c, learner.user, text(body.id));
       if (!found) return httpError(c, 404, 'Ujian tidak ditemukan');
       const refusal = startRefusal(state, found, learner.siswaId, text(body.token));
       if (refusal) return failed(c, refusal);
@@ -265,7 +267,7 @@ export const cbtRoutes: RouteModule = {
       const learner = studentOnly(state, c);
       if (learner instanceof Response) return learner;
       const body = await jsonBody(c);
-      const found = findTest(state, learner.user, text(body.id), text(body.kelasId));
+      const found = findTest(state, c, learner.user, text(body.id), text(body.kelasId));
       if (!found) return httpError(c, 404, 'Ujian tidak ditemukan');
       const attempt = attemptOf(state, found.test.id, learner.siswaId);
       if (!attempt) return ok(c, { success: 'Gagal', message: 'Ujian belum dimulai' });
