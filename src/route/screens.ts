@@ -41,6 +41,8 @@ export const screens: ScreenRegistry = {
     import('@/pages/common/main/presentation/absen_harian/presensi_harian_section').then(
       (m) => m.PresensiHarianSection,
     ),
+  ebooks: () => import('@/pages/common/ebooks/presentation/ebooks_screen').then((m) => m.EbooksScreen),
+  pdf_viewer: () => import('@/pages/common/pdf_viewer/presentation/pdf_viewer_screen').then((m) => m.PdfViewerScreen),
   home: () => import('@/pages/common/home/presentation/home_screen').then((m) => m.HomeScreen),
   menu_activity: () =>
     import('@/pages/common/menu_activity/presentation/activity_school_menu_screen').then(
