@@ -62,7 +62,8 @@ export function storedKeys(page: Page): Promise<string[]> {
 
 /**
  * Gives this page its own copy of the demo school's forum, attendance and
- * notices, so what it posts or checks in is not seen by tests
+ * notices, and of the classes' students, timelines and what a class copy
+ * fills, so what it posts, checks in or invites is not seen by tests
  * running beside it. Call before signing in.
  */
 export async function enterOwnWorld(page: Page, key: string): Promise<void> {

@@ -104,4 +104,6 @@ export const screens: ScreenRegistry = {
   detail_class: () =>
     import('@/pages/common/detail_class/presentation/detail_class_screen').then((m) => m.DetailClassScreen),
   detail_cbt: () => import('@/pages/student/detail_cbt/presentation/detail_cbt_screen').then((m) => m.DetailCbtScreen),
+  undang_siswa: () =>
+    import('@/pages/teacher/undang_siswa/presentation/undang_siswa_screen').then((m) => m.UndangSiswaScreen),
 };

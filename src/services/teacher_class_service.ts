@@ -23,8 +23,8 @@ export function parsedReturn<T>(res: ApiReturn<unknown>, read: (data: unknown) =
   return value === null ? error() : success(value);
 }
 
-/** Accepts any reply data: for calls whose reply is not read. */
-const anyData = (data: unknown): unknown => data ?? null;
+/** For calls whose reply data is not read: any data (none included) is a success. */
+const ignoreData = (): true => true;
 
 /** A text reply (the class copy's answer); anything else, or none, is no answer. */
 const textData = (data: unknown): string | null => (typeof data === 'string' ? data : null);
@@ -48,8 +48,8 @@ export class TeacherClassService {
     return this.forum.timelineGet(kelasId, options);
   }
 
-  async sendPost(kelasId: string, isi: string): Promise<ApiReturn<unknown>> {
-    return parsedReturn(await this.kelas.postData('kelas/sendpost', { kelasId, isi }), anyData);
+  async sendPost(kelasId: string, isi: string): Promise<ApiReturn<true>> {
+    return parsedReturn(await this.kelas.postData('kelas/sendpost', { kelasId, isi }), ignoreData);
   }
 
   /** The teacher's other classes of this class's grade and subject. */
@@ -68,16 +68,16 @@ export class TeacherClassService {
     return parsedReturn(await this.kelas.siswaGet(kelasId, options), Siswa.listFromJson);
   }
 
-  async gabungAllSiswa(kelasId: string): Promise<ApiReturn<unknown>> {
-    return parsedReturn(await this.kelas.postData('kelas/gabungallsiswa', { kelasId }), anyData);
+  async gabungAllSiswa(kelasId: string): Promise<ApiReturn<true>> {
+    return parsedReturn(await this.kelas.postData('kelas/gabungallsiswa', { kelasId }), ignoreData);
   }
 
-  async gabungSiswa(kelasId: string, tmsiswaId: string): Promise<ApiReturn<unknown>> {
-    return parsedReturn(await this.kelas.postData('kelas/gabungsiswa', { kelasId, tmsiswaId }), anyData);
+  async gabungSiswa(kelasId: string, tmsiswaId: string): Promise<ApiReturn<true>> {
+    return parsedReturn(await this.kelas.postData('kelas/gabungsiswa', { kelasId, tmsiswaId }), ignoreData);
   }
 
-  async keluarSiswa(kelasId: string, tmsiswaId: string): Promise<ApiReturn<unknown>> {
-    return parsedReturn(await this.kelas.postData('kelas/keluarsiswa', { kelasId, tmsiswaId }), anyData);
+  async keluarSiswa(kelasId: string, tmsiswaId: string): Promise<ApiReturn<true>> {
+    return parsedReturn(await this.kelas.postData('kelas/keluarsiswa', { kelasId, tmsiswaId }), ignoreData);
   }
 
   /** The class's students as choices, id to name. */
@@ -101,8 +101,8 @@ export class TeacherClassService {
   }
 
   /** Sends the whole test with its new `publish`; the reply's data is not read. */
-  async aktifkanUjian(ujian: Ujian): Promise<ApiReturn<unknown>> {
-    return parsedReturn(await this.kelas.postData('cbt/aktifkanujian', Ujian.toJson(ujian)), anyData);
+  async aktifkanUjian(ujian: Ujian): Promise<ApiReturn<true>> {
+    return parsedReturn(await this.kelas.postData('cbt/aktifkanujian', Ujian.toJson(ujian)), ignoreData);
   }
 
   /** The test's questions, keys included, for the teacher's preview. */

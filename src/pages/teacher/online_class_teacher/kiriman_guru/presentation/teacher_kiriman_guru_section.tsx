@@ -35,16 +35,16 @@ export function TeacherKirimanGuruSection({ kelas }: ClassPageProps) {
     setComposerOpen(true);
     void timeline.reload();
   };
+  // Closing the composer, by the bin or after a post, leaves it empty for the next one.
   const closeComposer = () => {
+    editor.clear();
     setComposerOpen(false);
     void timeline.reload();
   };
   const post = async () => {
     const outcome = await sendPost(kelas.id, editor.getText(), (id, isi) => service.sendPost(id, isi));
     // A refused post keeps the composer open with its text, for another try.
-    if (outcome !== 'sent') return;
-    editor.clear();
-    closeComposer();
+    if (outcome === 'sent') closeComposer();
   };
   const copy = async () => {
     const found = await loadCopyCandidates(kelas.id, () => service.copyCandidates(kelas));
