@@ -43,6 +43,10 @@ export const screens: ScreenRegistry = {
     ),
   ebooks: () => import('@/pages/common/ebooks/presentation/ebooks_screen').then((m) => m.EbooksScreen),
   pdf_viewer: () => import('@/pages/common/pdf_viewer/presentation/pdf_viewer_screen').then((m) => m.PdfViewerScreen),
+  calendar_academic: () =>
+    import('@/pages/common/calendar_academic/presentation/calendar_academic_screen').then(
+      (m) => m.CalendarAcademicScreen,
+    ),
   home: () => import('@/pages/common/home/presentation/home_screen').then((m) => m.HomeScreen),
   menu_activity: () =>
     import('@/pages/common/menu_activity/presentation/activity_school_menu_screen').then(

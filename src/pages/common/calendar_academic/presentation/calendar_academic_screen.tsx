@@ -1,0 +1,39 @@
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { App } from '@/app/app';
+import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
+import { useLoad } from '@/common_ui/load/use_load';
+import { Loading } from '@/common_ui/loading';
+import { platform } from '@/platform';
+import { DataService } from '@/services/data_service';
+import { meetingsFromJson } from '../domain/calendar_rows';
+import { MeetingDataSource } from '../domain/meeting';
+import styles from './calendar_academic_screen.module.css';
+import { MonthCalendar } from './month_calendar';
+
+/** The school's academic calendar: its events on a month calendar, with the chosen day's agenda. */
+export function CalendarAcademicScreen() {
+  const { t } = useTranslation();
+  const { value, loading } = useLoad(async (signal) => {
+    const res = await new DataService(App.client).getData('data/kalenderakademik', { signal });
+    // Anything but a readable success leaves the calendar empty, without a message.
+    return res.status === 'success' ? (meetingsFromJson(res.data) ?? []) : [];
+  }, []);
+
+  useEffect(() => {
+    if (!loading) return;
+    void Loading.show();
+    return () => void Loading.dismiss();
+  }, [loading]);
+
+  const source = useMemo(() => new MeetingDataSource(value ?? []), [value]);
+  const year = platform().clock.now().getFullYear();
+  return (
+    <div className={styles.page}>
+      <HeaderMediumTitleSub title={`${t('academicCalendar').replace(/\r?\n/g, ' ')} ${year}`} />
+      <div className={styles.body}>
+        <MonthCalendar source={source} />
+      </div>
+    </div>
+  );
+}
