@@ -16,4 +16,12 @@ export {
   useRouteQuery,
   useSelectionOrHome,
 } from './navigator_host';
-export type { NoArgs, RouteArgs, RouteName, ScreenProps } from './route_names';
+export type {
+  NoArgs,
+  OpenArgs,
+  PlainRouteName,
+  RouteArgs,
+  RouteName,
+  RouteOpenArgs,
+  ScreenProps,
+} from './route_names';

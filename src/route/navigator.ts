@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteName } from './route_names';
+import type { OpenArgs, RouteName } from './route_names';
 
 /**
  * The app's stack navigator. Screens move by route name: `push` puts a screen on
@@ -487,9 +487,9 @@ export class Navigator {
 /** The moves screens make, on one navigator (names checked against the app's table). */
 export function navigatorApi(nav: () => Navigator): AppNavigator {
   return {
-    push: (name, options) => nav().push(name, options),
-    replace: (name, options) => nav().replace(name, options),
-    go: (name, options) => nav().go(name, options),
+    push: (name, ...options) => nav().push(name, options[0]),
+    replace: (name, ...options) => nav().replace(name, options[0]),
+    go: (name, ...options) => nav().go(name, options[0]),
     pushLocation: (location, extra) => nav().pushLocation(location, extra),
     replaceLocation: (location, extra) => nav().replaceLocation(location, extra),
     goLocation: (location, extra) => nav().goLocation(location, extra),
@@ -501,13 +501,17 @@ export function navigatorApi(nav: () => Navigator): AppNavigator {
   };
 }
 
+/**
+ * The moves by name are checked when compiled: a route with arguments must get
+ * the options its `RouteOpenArgs` entry names, any other route none.
+ */
 export type AppNavigator = {
   /** Puts the named route on top; resolves with the value it is popped with (undefined when closed otherwise). */
-  push(name: RouteName, options?: NavOptions): Promise<unknown>;
+  push<N extends RouteName>(name: N, ...options: OpenArgs<N>): Promise<unknown>;
   /** Swaps the top screen; whoever awaits the old top's push now awaits the new screen. */
-  replace(name: RouteName, options?: NavOptions): void;
+  replace<N extends RouteName>(name: N, ...options: OpenArgs<N>): void;
   /** Replaces the whole history: back never returns to the screens before it. */
-  go(name: RouteName, options?: NavOptions): void;
+  go<N extends RouteName>(name: N, ...options: OpenArgs<N>): void;
   pushLocation(location: string, extra?: RouteExtra): Promise<unknown>;
   replaceLocation(location: string, extra?: RouteExtra): void;
   goLocation(location: string, extra?: RouteExtra): void;

@@ -99,6 +99,39 @@ export interface RouteArgs {
   add_nilai_pengetahuan: EditFormArgs;
 }
 
+/**
+ * What the opener of each route in `RouteArgs` passes to `push`, `replace` and
+ * `go` (the route's reader in ./routes.tsx turns it into the screen's props).
+ * Every other route is opened with no options.
+ */
+export interface RouteOpenArgs {
+  /** "data": the file's address; "title": the header, when given. */
+  pdf_viewer: { query: { data: string; title?: string } };
+  /** "data": the list's title. */
+  students: { query: { data: string } };
+  /** "data": the first section page, as text. */
+  detail_class: { query: { data: string } };
+  detail_forum: { query: { id: string } };
+  /** "role": the label of the kind of person. */
+  upload_photo: { query: { role: string } };
+  tambah_rencana_pembelajaran: { extra: EditFormArgs };
+  tambah_jurnal_guru: { extra: EditFormArgs };
+  add_ujian_cbt: { extra: EditFormArgs };
+  add_nilai_keterampilan: { extra: EditFormArgs };
+  add_nilai_pengetahuan: { extra: EditFormArgs };
+}
+
+/** A route opened with no options. */
+export type PlainRouteName = Exclude<RouteName, keyof RouteOpenArgs>;
+
+/** The options after a route name: required for a route with arguments, none for any other. */
+export type OpenArgs<N extends RouteName> = N extends keyof RouteOpenArgs ? [options: RouteOpenArgs[N]] : [];
+
+// A route that hands its screen arguments must say what its opener passes.
+type ArgsWithoutOpener = Exclude<keyof RouteArgs, keyof RouteOpenArgs>;
+const everyArgRouteHasOpenArgs: [ArgsWithoutOpener] extends [never] ? true : ArgsWithoutOpener = true;
+void everyArgRouteHasOpenArgs;
+
 export type NoArgs = Record<string, never>;
 
 export type ScreenProps<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : NoArgs;

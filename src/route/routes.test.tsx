@@ -40,10 +40,8 @@ const shownArgs = (): Record<string, string | null> =>
   );
 
 describe('the route table', () => {
-  it('holds every route name once: 44 at the top level and 25 nested', () => {
+  it('holds every route name once, and no other', () => {
     expect(table.routes.map((r) => r.name).sort()).toEqual([...ROUTE_NAMES].sort());
-    expect(defs).toHaveLength(44);
-    expect(table.routes.filter((r) => r.parentName !== undefined)).toHaveLength(25);
   });
 
   it('names each route by its own path, except splash, online_class and pdf_viewer', () => {

@@ -1,15 +1,14 @@
 import { type ComponentType, createElement, lazy, type ReactNode, useEffect } from 'react';
 import { platform } from '@/platform';
 import { acceptedAddress } from './accepted_address';
-import { hashHistory, installNavigator, Navigator, type RouteDef, type RouteMatch } from './navigator';
+import { hashHistory, installNavigator, Navigator, type RouteDef, type RouteMatch, RouteTable } from './navigator';
 import { NavigatorHost, RedirectHome } from './navigator_host';
-import type { EditFormArgs, NoArgs, RouteArgs, RouteName, ScreenProps } from './route_names';
+import type { EditFormArgs, NoArgs, PlainRouteName, RouteName, ScreenProps } from './route_names';
 import { type ScreenRegistry, screens } from './screens';
 import { SignedInOnly } from './signed_in_only';
 import { NotBuiltScreen } from './stand_in/not_built_screen';
 
 type ArgsOf<N extends RouteName> = (match: RouteMatch) => ScreenProps<N> | null;
-type PlainRouteName = Exclude<RouteName, keyof RouteArgs>;
 
 // The only screens a signed-out user may see; every other one sends them to login.
 const OPEN_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>(['splash', 'login']);
@@ -165,6 +164,21 @@ export function createAppRouter(registry: ScreenRegistry): RouteDef[] {
 
 /** The app's one route table; the first location is "/", the splash screen. */
 export const appRouter: readonly RouteDef[] = createAppRouter(screens);
+
+let appTable: RouteTable | null = null;
+
+/**
+ * A route's screen drawn inside another screen, as the main screen draws its
+ * pages: the very screen the route shows (its module fetched once for the
+ * run, under the caller's Suspense) or, when none is registered, the same
+ * stand-in.
+ */
+export function RouteScreen({ name }: { name: PlainRouteName }): ReactNode {
+  appTable ??= new RouteTable(appRouter);
+  const route = appTable.byName(name);
+  if (!route) return null;
+  return route.def.build({ name, fullPath: route.fullPath, location: route.fullPath, query: {}, extra: undefined });
+}
 
 let shared: Navigator | null = null;
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { StatusAbsen, StatusOnline } from '@/common_ui/label/status_badges';
-import { appNavigator } from '@/route';
+import { renderOnRoutes, shownRoute } from '@/test/route_harness';
 import { Header, HeaderSize } from './header';
 import { HeaderMediumTitleSub, HeaderSmallTitleSub } from './header_medium_title_sub';
 
@@ -20,12 +20,11 @@ describe('Header', () => {
     expect(screen.getByRole('banner').style.height).toBe(`calc(${expected} * var(--u))`);
   });
 
-  it('an empty title and no subtitle leave only the back arrow, whose tap pops the screen', () => {
-    const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
-    render(<HeaderMediumTitleSub title="" />);
-    expect(screen.getByRole('banner').textContent).toBe('');
+  it('an empty title and no subtitle leave only the back arrow, whose tap closes the screen', async () => {
+    await renderOnRoutes(<HeaderMediumTitleSub title="" />, { over: true });
+    expect(await screen.findByRole('banner')).toHaveTextContent(/^$/);
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(await shownRoute()).toEqual({ name: 'splash', args: {} });
   });
 
   it('the small header keeps the subtitle line even when empty', () => {

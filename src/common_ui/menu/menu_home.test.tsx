@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initI18n } from '@/app/i18n';
 import { renderHost } from '@/common_ui/host/render_host';
 import { setCurrentRole } from '@/core/local/current_role';
 import { readRole } from '@/model/role';
-import { appNavigator } from '@/route';
+import { renderOnRoutes, shownRoute } from '@/test/route_harness';
 import { MenuHome } from './menu_home';
 import { MenuModel } from './menu_model';
 
@@ -24,8 +24,10 @@ function show(role: string) {
   return render(<MenuHome />);
 }
 
-function pushes() {
-  return vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+// The grid shown as the app's first screen: a tap opens the route's stand-in, which shows what it got.
+async function showOnRoutes(role: string) {
+  setCurrentRole(readRole(role));
+  return renderOnRoutes(<MenuHome />);
 }
 
 describe('MenuHome by role', () => {
@@ -52,28 +54,27 @@ describe('MenuHome by role', () => {
 
 describe('MenuHome taps', () => {
   it.each([
-    { role: 'student', entry: 'Buku Digital', route: 'ebooks', query: undefined },
-    { role: 'student', entry: 'Kalender Akademik', route: 'calendar_academic', query: undefined },
-    { role: 'eksekutif', entry: 'Alumni\nMadrasah', route: 'alumni_madrasah', query: undefined },
-    { role: 'admin', entry: 'Version Control', route: 'version_control', query: undefined },
+    { role: 'student', entry: 'Buku Digital', route: 'ebooks', args: {} },
+    { role: 'student', entry: 'Kalender Akademik', route: 'calendar_academic', args: {} },
+    { role: 'eksekutif', entry: 'Alumni\nMadrasah', route: 'alumni_madrasah', args: {} },
+    { role: 'admin', entry: 'Version Control', route: 'version_control', args: {} },
     {
       role: 'eksekutif',
       entry: 'Panduan\nEksekutif',
       route: 'pdf_viewer',
-      query: { data: `${window.location.origin}/__statics/panduan/4-supervisor.pdf` },
+      args: { url: `${window.location.origin}/__statics/panduan/4-supervisor.pdf`, title: '(none)' },
     },
     {
       role: 'admin',
       entry: 'Panduan Proktor',
       route: 'pdf_viewer',
-      query: { data: `${window.location.origin}/__statics/panduan/1-operator.pdf` },
+      args: { url: `${window.location.origin}/__statics/panduan/1-operator.pdf`, title: '(none)' },
     },
-  ])('$role: "$entry" pushes $route', ({ role, entry, route, query }) => {
-    const push = pushes();
-    show(role);
+  ])('$role: "$entry" opens $route', async ({ role, entry, route, args }) => {
+    const navigator = await showOnRoutes(role);
     fireEvent.click(screen.getByRole('button', { name: entry }));
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith(route, ...(query ? [{ query }] : []));
+    expect(await shownRoute()).toEqual({ name: route, args });
+    expect(navigator.entries.map((e) => e.route?.name)).toEqual(['splash', route]);
   });
 
   it.each([
@@ -82,23 +83,25 @@ describe('MenuHome taps', () => {
     { role: 'eksekutif', entry: 'Video\nConference', notice: 'Modul dalam tahap pengembangan' },
   ])('$role: "$entry" shows the notice "$notice" titled "Pengembangan"', async ({ role, entry, notice }) => {
     const host = renderHost();
-    const push = pushes();
-    show(role);
+    const navigator = await showOnRoutes(role);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: entry }));
     });
     expect(screen.getByText('Pengembangan')).toBeInTheDocument();
     expect(screen.getByText(notice)).toBeInTheDocument();
-    expect(push).not.toHaveBeenCalled();
+    expect(navigator.entries).toHaveLength(1);
     host.done();
   });
 
-  it('the teacher video-tutorial entry does nothing', () => {
-    const push = pushes();
-    show('teacher');
-    fireEvent.click(screen.getByRole('button', { name: 'Video Tutorial' }));
-    expect(push).not.toHaveBeenCalled();
+  it('the teacher video-tutorial entry does nothing', async () => {
+    const host = renderHost();
+    const navigator = await showOnRoutes('teacher');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Video Tutorial' }));
+    });
+    expect(navigator.entries).toHaveLength(1);
     expect(screen.queryByText('Pengembangan')).toBeNull();
+    host.done();
   });
 });
 

@@ -3,7 +3,7 @@ import { tr } from '@/app/i18n';
 import { showDialogDev } from '@/common_ui/dialog';
 import { useSession } from '@/core/local/session_store';
 import type { Role } from '@/model/role';
-import { appNavigator } from '@/route';
+import { appNavigator, type PlainRouteName } from '@/route';
 import { ItemMenu } from './item_menu';
 import { kMenuAdmin, kMenuEksekutif, kMenuStudent, kMenuTeacher } from './k_menu';
 import { manualServerUrl } from './manual_server';
@@ -35,26 +35,43 @@ export function gridShape(n: number): { columns: number; aspect: number } {
 
 const blanks = (s: string): string => s.replaceAll('\n', ' ');
 
-/** What a tap on an entry does, by its title; the first rule that matches acts. */
-export function handleMenuTap(entry: MenuModel): void {
-  const title = blanks(entry.title);
-  const key = (k: string) => blanks(tr(k));
-  const pdf = (path: string) =>
-    void appNavigator.push('pdf_viewer', { query: { data: `${manualServerUrl()}${path}` } });
-  if (title === tr('bukuPanduanSiswa')) void showDialogDev({ content: 'Belum tersedia' });
-  else if (title === key('academicCalendar')) void appNavigator.push('calendar_academic');
-  else if (title === key('panduanEksekutif')) pdf('/__statics/panduan/4-supervisor.pdf');
-  else if (title === key('layananBk')) void showDialogDev();
+type TapAction = { open: PlainRouteName } | { manual: string } | { notice: string | undefined };
+
+type TapRule = {
+  /** The titles this rule answers to; line breaks read as blanks unless `exact`. */
+  titles: () => readonly string[];
+  exact?: true;
+  action: TapAction;
+};
+
+/** What a tap on an entry does, by the entry's title; the first rule that matches acts, none does nothing. */
+const TAP_RULES: readonly TapRule[] = [
+  { titles: () => [tr('bukuPanduanSiswa')], action: { notice: 'Belum tersedia' } },
+  { titles: () => [tr('academicCalendar')], action: { open: 'calendar_academic' } },
+  { titles: () => [tr('panduanEksekutif')], action: { manual: '/__statics/panduan/4-supervisor.pdf' } },
+  { titles: () => [tr('layananBk')], action: { notice: undefined } },
   // The key's text may hold a line break between its words; matched with or without it.
-  else if (title === tr('videoConference').replaceAll('\n', '') || title === key('videoConference'))
-    void showDialogDev();
-  else if (title === key('absensi')) void appNavigator.push('absensi_teacher');
-  else if (title === key('alumniMadrasah')) void appNavigator.push('alumni_madrasah');
-  else if (entry.title === tr('backupAndRestore')) void appNavigator.push('backup_restore');
-  else if (entry.title === tr('sinkronisasi')) void appNavigator.push('sinkronisasi');
-  else if (entry.title === tr('versionControl')) void appNavigator.push('version_control');
-  else if (entry.title === 'Buku Digital') void appNavigator.push('ebooks');
-  else if (title === key('panduanProktor')) pdf('/__statics/panduan/1-operator.pdf');
+  { titles: () => [tr('videoConference').replaceAll('\n', ''), tr('videoConference')], action: { notice: undefined } },
+  { titles: () => [tr('absensi')], action: { open: 'absensi_teacher' } },
+  { titles: () => [tr('alumniMadrasah')], action: { open: 'alumni_madrasah' } },
+  { titles: () => [tr('backupAndRestore')], exact: true, action: { open: 'backup_restore' } },
+  { titles: () => [tr('sinkronisasi')], exact: true, action: { open: 'sinkronisasi' } },
+  { titles: () => [tr('versionControl')], exact: true, action: { open: 'version_control' } },
+  { titles: () => ['Buku Digital'], exact: true, action: { open: 'ebooks' } },
+  { titles: () => [tr('panduanProktor')], action: { manual: '/__statics/panduan/1-operator.pdf' } },
+];
+
+function answers(rule: TapRule, title: string): boolean {
+  return rule.titles().some((t) => (rule.exact ? title === t : blanks(title) === blanks(t)));
+}
+
+export function handleMenuTap(entry: MenuModel): void {
+  const action = TAP_RULES.find((rule) => answers(rule, entry.title))?.action;
+  if (!action) return;
+  if ('open' in action) void appNavigator.push(action.open);
+  else if ('manual' in action)
+    void appNavigator.push('pdf_viewer', { query: { data: `${manualServerUrl()}${action.manual}` } });
+  else void showDialogDev(action.notice === undefined ? undefined : { content: action.notice });
 }
 
 /** The home grid of the signed-in role, filled once when it first shows. */

@@ -1,19 +1,21 @@
 import type { Role } from '@/model/role';
-import type { RouteName } from '@/route';
+import type { PlainRouteName } from '@/route';
 
 /** An entry's sub-entries; no menu of the app has any yet. */
-export type SubMenuModel = { title: string; route: RouteName };
+export type SubMenuModel = { title: string; route: PlainRouteName };
 
-/** One entry of the role menu: what it shows and the screen it pushes. */
-export type ActivityMenuEntry = {
+type EntryLook = {
   /** Localization key of the title. */
   titleKey: string;
   icon: string;
-  route: RouteName;
-  /** The pushed route's "data": the title text of this key. */
-  dataKey?: string;
   subMenu: readonly SubMenuModel[];
 };
+
+/**
+ * One entry of the role menu: what it shows and the screen it pushes; the
+ * person list gets the title text of `dataKey` as its "data".
+ */
+export type ActivityMenuEntry = EntryLook & ({ route: PlainRouteName } | { route: 'students'; dataKey: string });
 
 const menuEksekutif: readonly ActivityMenuEntry[] = [
   {

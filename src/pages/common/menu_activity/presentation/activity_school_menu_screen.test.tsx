@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initI18n } from '@/app/i18n';
 import { setCurrentRole } from '@/core/local/current_role';
 import { readRole } from '@/model/role';
-import { appNavigator } from '@/route';
+import { renderOnRoutes, shownRoute } from '@/test/route_harness';
 import { ActivitySchoolMenuScreen } from './activity_school_menu_screen';
 import { ListStudentScreen } from './list_student_screen';
 
@@ -36,18 +36,17 @@ describe('role menu', () => {
   });
 
   it.each([
-    { role: 'eksekutif', entry: 2, route: 'monitoring_pembelajaran', opts: undefined },
-    { role: 'admin', entry: 1, route: 'admin/cbt/monitoring', opts: undefined },
-    { role: '', entry: 0, route: 'students', opts: { query: { data: 'Daftar Siswa' } } },
-    { role: '', entry: 1, route: 'students', opts: { query: { data: 'Daftar Guru' } } },
-  ])('$role: entry $entry pushes $route', ({ role, entry, route, opts }) => {
-    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    { role: 'eksekutif', entry: 2, route: 'monitoring_pembelajaran', args: {} },
+    { role: 'admin', entry: 1, route: 'admin/cbt/monitoring', args: {} },
+    { role: '', entry: 0, route: 'students', args: { title: 'Daftar Siswa' } },
+    { role: '', entry: 1, route: 'students', args: { title: 'Daftar Guru' } },
+  ])('$role: entry $entry opens $route', async ({ role, entry, route, args }) => {
     setCurrentRole(readRole(role));
-    render(<ActivitySchoolMenuScreen />);
+    await renderOnRoutes(<ActivitySchoolMenuScreen />);
     const button = screen.getAllByRole('button')[entry];
     if (!button) throw new Error('no such entry');
     fireEvent.click(button);
-    expect(push).toHaveBeenCalledWith(route, opts);
+    expect(await shownRoute()).toEqual({ name: route, args });
   });
 });
 

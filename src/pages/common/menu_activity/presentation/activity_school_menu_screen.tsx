@@ -24,12 +24,10 @@ export function ActivitySchoolMenuScreen() {
             icon={entry.icon}
             title={t(entry.titleKey)}
             subMenu={entry.subMenu}
-            onTap={() =>
-              void appNavigator.push(
-                entry.route,
-                entry.dataKey === undefined ? undefined : { query: { data: t(entry.dataKey) } },
-              )
-            }
+            onTap={() => {
+              if ('dataKey' in entry) void appNavigator.push(entry.route, { query: { data: t(entry.dataKey) } });
+              else void appNavigator.push(entry.route);
+            }}
           />
         ))}
       </div>

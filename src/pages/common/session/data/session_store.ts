@@ -16,7 +16,7 @@ import { decodeProfile } from '@/core/local/stored_sign_in';
 import { readRole } from '@/model/role';
 import type { UserModel } from '@/model/user_model';
 import { platform } from '@/platform';
-import { appNavigator, type RouteName } from '@/route';
+import { appNavigator, type PlainRouteName, type RouteName } from '@/route';
 import { signOutClient } from '@/services/sign_out_client';
 import { bus } from '@/utils/bus';
 import { FileUtils } from '@/utils/file_utils';
@@ -65,8 +65,8 @@ export const session = {
   go(name: RouteName): void {
     appNavigator.go(name);
   },
-  push(name: RouteName, query?: Record<string, string>): void {
-    void appNavigator.push(name, query ? { query } : undefined);
+  push(name: PlainRouteName): void {
+    void appNavigator.push(name);
   },
 };
 

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initI18n } from '@/app/i18n';
 import { AppConstant } from '@/core/local/app_constant';
 import { Kelas } from '@/model/kelas';
-import { appNavigator } from '@/route';
+import { renderOnRoutes, shownRoute } from '@/test/route_harness';
 import type { TugasModel } from '../../domain/tugas_model';
 import { ItemTugas } from './item_tugas';
 
@@ -14,8 +14,6 @@ afterEach(() => {
   cleanup();
   AppConstant.reset();
 });
-
-const pushes = () => vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
 
 function task(fields: Partial<TugasModel>): TugasModel {
   return {
@@ -34,15 +32,14 @@ function task(fields: Partial<TugasModel>): TugasModel {
 }
 
 describe('ItemTugas', () => {
-  it('only the arrow opens the class of the task on the page the task names', () => {
-    const push = pushes();
+  it('only the arrow opens the class of the task on the page the task names', async () => {
     const data = task({});
-    render(<ItemTugas data={data} />);
+    const navigator = await renderOnRoutes(<ItemTugas data={data} />);
     fireEvent.click(screen.getByText('Latihan'));
-    expect(push).not.toHaveBeenCalled();
+    expect(navigator.entries).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Buka Latihan' }));
+    expect(await shownRoute()).toEqual({ name: 'detail_class', args: { index: '6' } });
     expect(AppConstant.selectKelas).toBe(data.kelas);
-    expect(push).toHaveBeenCalledWith('detail_class', { query: { data: '6' } });
   });
 
   it('shows the rows of the card as the reply gave them', () => {
