@@ -1,9 +1,10 @@
 import { Forum } from '@/model/forum';
 import { parseList } from '@/model/json_reader';
 import type { Parsed } from '@/model/parse_error';
-import { type ApiReturn, error, success } from './api_return';
+import { type ApiReturn, success } from './api_return';
 import type { HttpClient } from './http_client';
 import type { RequestOptions } from './http_types';
+import { readWith, rowsWith } from './read_reply';
 import { type Body, roleGet, rolePost } from './role_path';
 
 /** Forum and class-timeline posts, under the signed-in role. Never rejects. */
@@ -27,13 +28,14 @@ export class ForumService {
 
   /** One page of the forum: ten posts from `start`, the number already loaded. */
   async forumPage(start: number, options?: RequestOptions): Promise<ApiReturn<Forum[]>> {
-    const res = await this.postData('data/forum', { start: String(start), limit: '10' }, options);
-    if (res.status !== 'success') return res;
-    const list = Forum.listFromJson(res.data);
-    return list ? success(list) : error();
+    return readWith(
+      await this.postData('data/forum', { start: String(start), limit: '10' }, options),
+      Forum.listFromJson,
+    );
   }
 
-  forumGet(options?: RequestOptions): Promise<ApiReturn<unknown>> {
-    return roleGet(this.client, 'data/forum', options);
+  /** The latest posts, read row by row (see `rowsWith`). */
+  async forumGet(options?: RequestOptions): Promise<ApiReturn<Parsed<Forum[]>>> {
+    return rowsWith(await roleGet(this.client, 'data/forum', options), Forum.fromJson);
   }
 }

@@ -5,22 +5,22 @@ import { Kelas } from '@/model/kelas';
 import { KeterampilanModel } from '@/model/keterampilan_model';
 import { RekapAsben } from '@/model/rekap_asben';
 import { TugasModel } from '@/model/tugas_model';
+import { Walas } from '@/model/walas';
 import { type ApiReturn, error, success } from './api_return';
 import { DataService } from './data_service';
 import type { RequestOptions } from './http_types';
-
-// A reply read with a model's list reader: the records, or code 700 when any of them does not read.
-function listOf<T>(res: ApiReturn<unknown>, read: (json: unknown) => T[] | null): ApiReturn<T[]> {
-  if (res.status !== 'success') return res;
-  const list = read(res.data);
-  return list ? success(list) : error();
-}
+import { readWith } from './read_reply';
 
 /** The main service: every path goes under the signed-in role. Never rejects. */
 export class KelasService extends DataService {
+  /** The teacher's homeroom classes. */
+  async walasGet(options?: RequestOptions): Promise<ApiReturn<Walas[]>> {
+    return readWith(await this.getData('kelas/walas', options), Walas.listFromJson);
+  }
+
   /** The class's knowledge tasks, with the student's grade and hand-in. */
   async tugasGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<TugasModel[]>> {
-    return listOf(await this.postData('kelas/tugas', { kelasId }, options), TugasModel.listFromJson);
+    return readWith(await this.postData('kelas/tugas', { kelasId }, options), TugasModel.listFromJson);
   }
 
   bahanAjarGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
@@ -38,7 +38,7 @@ export class KelasService extends DataService {
 
   /** The class's skills tasks, with the student's grade and hand-in. */
   async keterampilanGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<KeterampilanModel[]>> {
-    return listOf(await this.postData('kelas/keterampilan', { kelasId }, options), KeterampilanModel.listFromJson);
+    return readWith(await this.postData('kelas/keterampilan', { kelasId }, options), KeterampilanModel.listFromJson);
   }
 
   /** Records the student's attendance in the class today; data is "Ok" or a message for the user. */
@@ -55,22 +55,22 @@ export class KelasService extends DataService {
     bulan: string,
     options?: RequestOptions,
   ): Promise<ApiReturn<AbsenModel[]>> {
-    return listOf(await this.postData('kelas/absen', { kelasId, tahun, bulan }, options), AbsenModel.listFromJson);
+    return readWith(await this.postData('kelas/absen', { kelasId, tahun, bulan }, options), AbsenModel.listFromJson);
   }
 
   /** The class's attendance records by meeting. */
   async rekapAbsenGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<RekapAsben[]>> {
-    return listOf(await this.postData('kelas/rekapabsen', { kelasId }, options), RekapAsben.listFromJson);
+    return readWith(await this.postData('kelas/rekapabsen', { kelasId }, options), RekapAsben.listFromJson);
   }
 
   /** The class's calendar events. */
   async kalenderGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<KalenderEvent[]>> {
-    return listOf(await this.postData('data/kalender', { kelasId }, options), KalenderEvent.listFromJson);
+    return readWith(await this.postData('data/kalender', { kelasId }, options), KalenderEvent.listFromJson);
   }
 
   /** The user's class list (the name is historical). */
   async forumGet(options?: RequestOptions): Promise<ApiReturn<Kelas[]>> {
-    return listOf(await this.getData('data/kelas', options), Kelas.listFromJson);
+    return readWith(await this.getData('data/kelas', options), Kelas.listFromJson);
   }
 
   statistikGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {

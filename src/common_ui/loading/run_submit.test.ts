@@ -74,6 +74,25 @@ describe('runSubmit', () => {
     expect(overlay()).toBe('hidden');
   });
 
+  it('the step after the overlay runs once however often the button was tapped, once the overlay is gone', async () => {
+    const sent = work<'saved'>();
+    const steps: string[] = [];
+    const tap = () =>
+      runSubmit(
+        'send-answers',
+        () => sent.promise,
+        (o) => {
+          steps.push(`${o} ${overlay()}`);
+        },
+      );
+    const taps = [tap(), tap()];
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    sent.finish('saved');
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    await Promise.all(taps);
+    expect(steps).toEqual(['saved hidden']);
+  });
+
   it('submits of different keys share the overlay until the last one ends', async () => {
     const a = work<void>();
     const b = work<void>();

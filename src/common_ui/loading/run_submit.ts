@@ -11,16 +11,28 @@ let holders = 0;
  * the screen beneath until `fn` settles; the promise settles as `fn` did,
  * once the overlay has faded out, so a toast or dialog shown next is never
  * under it.
+ *
+ * Every tap's caller gets the outcome, so what follows it once (a move to
+ * another screen, the dialog that reports it) belongs in `afterOverlay`: it
+ * runs once per run, after the overlay is gone, and the key stays taken until
+ * it has finished.
  */
-export function runSubmit<T>(key: string, fn: () => Promise<T>): Promise<T> {
+export function runSubmit<T>(
+  key: string,
+  fn: () => Promise<T>,
+  afterOverlay?: (outcome: T) => void | Promise<void>,
+): Promise<T> {
   return singleFlight(key, async () => {
     holders += 1;
+    let outcome: T;
     try {
       await Loading.show();
-      return await fn();
+      outcome = await fn();
     } finally {
       holders -= 1;
       if (holders === 0) await Loading.dismiss();
     }
+    await afterOverlay?.(outcome);
+    return outcome;
   });
 }

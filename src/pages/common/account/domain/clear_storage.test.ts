@@ -1,32 +1,41 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Loading, resetLoadingForTests } from '@/common_ui/loading/loading';
 import { type ClearStorageDeps, clearStorage } from './clear_storage';
+
+// The real overlay on fake timers: its fades pass at once.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  resetLoadingForTests();
+  vi.useRealTimers();
+});
+
+async function settled<T>(p: Promise<T>): Promise<T> {
+  await vi.runAllTimersAsync();
+  return p;
+}
 
 function fake(clear: () => Promise<boolean>) {
   const shown: string[] = [];
   // Whether the overlay was up at each step the user sees.
   const overlay: string[] = [];
-  let loading = false;
   const deps: ClearStorageDeps = {
-    showLoading: async () => {
-      loading = true;
-    },
-    dismissLoading: async () => {
-      loading = false;
-    },
     clearDownloads: () => {
+      const loading = Loading.isShow;
       overlay.push(`clearing:${loading}`);
       return clear();
     },
     showSuccess: async (message, button, title) => {
-      overlay.push(`dialog:${loading}`);
+      overlay.push(`dialog:${Loading.isShow}`);
       shown.push(`success|${title}|${message}|${button}`);
     },
     showError: async (message, title) => {
-      overlay.push(`dialog:${loading}`);
+      overlay.push(`dialog:${Loading.isShow}`);
       shown.push(`error|${title}|${message}`);
     },
   };
-  return { deps, shown, overlay, isLoading: () => loading };
+  return { deps, shown, overlay };
 }
 
 describe('clearStorage', () => {
@@ -49,11 +58,11 @@ describe('clearStorage', () => {
       dialog: 'error|Hapus data|Data penyimpanan gagal di bersihkan',
     },
   ])('shows one dialog when $name, after the overlay is gone', async ({ clear, dialog }) => {
-    const { deps, shown, overlay, isLoading } = fake(clear);
-    await clearStorage(deps);
+    const { deps, shown, overlay } = fake(clear);
+    await settled(clearStorage(deps));
     expect(shown).toEqual([dialog]);
     expect(overlay).toEqual(['clearing:true', 'dialog:false']);
-    expect(isLoading()).toBe(false);
+    expect(Loading.state().phase).toBe('hidden');
   });
 
   it('clears once and shows one dialog however often the row is tapped meanwhile', async () => {
@@ -69,10 +78,11 @@ describe('clearStorage', () => {
     };
     const first = clearStorage(deps);
     const second = clearStorage(deps);
-    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    await vi.runAllTimersAsync();
+    expect(shown).toHaveLength(1);
     const third = clearStorage(deps);
     closeDialog();
-    await Promise.all([first, second, third]);
+    await settled(Promise.all([first, second, third]));
     expect({ clears, shown }).toEqual({ clears: 1, shown: ['Data penyimpanan berhasil di bersihkan'] });
   });
 });

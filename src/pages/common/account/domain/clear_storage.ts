@@ -1,8 +1,6 @@
-import { singleFlight } from '@/utils/single_flight';
+import { runSubmit } from '@/common_ui/loading/run_submit';
 
 export type ClearStorageDeps = {
-  showLoading(): Promise<void>;
-  dismissLoading(): Promise<void>;
   /** False when storage access was refused; rejects when the folder could not be deleted. */
   clearDownloads(): Promise<boolean>;
   showSuccess(message: string, button: string, title: string): Promise<void>;
@@ -20,20 +18,24 @@ export const CLEAR_FAILED = 'Data penyimpanan gagal di bersihkan';
  * is cleared once and one dialog answers.
  */
 export function clearStorage(deps: ClearStorageDeps): Promise<boolean> {
-  return singleFlight('clearStorage', () => runClearStorage(deps));
+  return runSubmit(
+    'clearStorage',
+    () => clearOutcome(deps),
+    (outcome) => report(deps, outcome),
+  ).then((outcome) => outcome === 'done');
 }
 
-async function runClearStorage(deps: ClearStorageDeps): Promise<boolean> {
-  await deps.showLoading().catch(() => undefined);
-  let outcome: 'done' | 'refused' | 'failed';
+type ClearOutcome = 'done' | 'refused' | 'failed';
+
+async function clearOutcome(deps: ClearStorageDeps): Promise<ClearOutcome> {
   try {
-    outcome = (await deps.clearDownloads()) ? 'done' : 'refused';
+    return (await deps.clearDownloads()) ? 'done' : 'refused';
   } catch {
-    outcome = 'failed';
-  } finally {
-    await deps.dismissLoading().catch(() => undefined);
+    return 'failed';
   }
-  if (outcome === 'done') await deps.showSuccess(CLEAR_DONE, 'Ok', CLEAR_TITLE);
-  else await deps.showError(outcome === 'refused' ? CLEAR_REFUSED : CLEAR_FAILED, CLEAR_TITLE);
-  return outcome === 'done';
+}
+
+function report(deps: ClearStorageDeps, outcome: ClearOutcome): Promise<void> {
+  if (outcome === 'done') return deps.showSuccess(CLEAR_DONE, 'Ok', CLEAR_TITLE);
+  return deps.showError(outcome === 'refused' ? CLEAR_REFUSED : CLEAR_FAILED, CLEAR_TITLE);
 }

@@ -4,7 +4,7 @@ import { showConfirmModalBottom } from '@/common_ui/bottom_sheet/confirm_modal_b
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { showDialogError, showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
-import { session, signOutDeps } from '@/pages/common/session/data/session_store';
+import { signOutDeps } from '@/pages/common/session/data/session_store';
 import { settingsLogout } from '@/pages/common/session/domain/sign_out';
 import { clearStorage } from '../domain/clear_storage';
 import { logoutAfterConfirm, UNSENT_MESSAGE, UNSENT_TITLE } from '../domain/logout_flow';
@@ -38,8 +38,6 @@ export function ItemSetting({ title, titleColor, icon, iconColor = '#000000', on
 
 function onClearStorage(): void {
   void clearStorage({
-    showLoading: session.showLoading,
-    dismissLoading: session.dismissLoading,
     clearDownloads: signOutDeps().clearDownloads,
     showSuccess: showDialogSuccess,
     showError: showDialogError,

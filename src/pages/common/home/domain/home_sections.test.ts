@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readRole } from '@/model/role';
 import { homeSections, roleLine, schoolYearLine } from './home_sections';
 
-const settled = { hasHomeroom: true, refreshing: false, chartPointCount: 3 };
+const settled = { hasHomeroom: true, chartPointCount: 3 };
 
 describe('home sections per role', () => {
   it.each([
@@ -78,21 +78,6 @@ describe('home sections per role', () => {
 
   it('a teacher without a homeroom class has no homeroom section', () => {
     expect(homeSections('teacher', { ...settled, hasHomeroom: false }).homeroom).toBe(false);
-  });
-
-  it.each([
-    { role: 'student', menuGrid: true, homeroom: false },
-    { role: 'parent', menuGrid: false, homeroom: false },
-    { role: 'teacher', menuGrid: true, homeroom: true },
-  ])('during a refresh $role has neither latest row, the rest stays', ({ role, menuGrid, homeroom }) => {
-    expect(homeSections(readRole(role), { ...settled, refreshing: true })).toEqual({
-      menuGrid,
-      homeroom,
-      announcements: false,
-      latestTasks: false,
-      schoolSections: false,
-      chart: false,
-    });
   });
 
   it.each(['admin', 'eksekutif'])('%s has no chart without points, but keeps tiles and report', (role) => {

@@ -13,8 +13,6 @@ export type HomeSections = {
 export type HomeState = {
   /** The teacher leads at least one homeroom class. */
   hasHomeroom: boolean;
-  /** A pull-to-refresh is in its 500 ms pause. */
-  refreshing: boolean;
   chartPointCount: number;
 };
 
@@ -22,14 +20,23 @@ const SCHOOL_ROLES: readonly (Role | null)[] = ['eksekutif', 'admin'];
 const ANNOUNCEMENT_ROLES: readonly (Role | null)[] = ['teacher', 'student', 'parent'];
 const TASK_ROLES: readonly (Role | null)[] = ['student', 'parent'];
 
+/** The sections a role's home page has, and so the loads it makes. */
+export const homeOf = {
+  announcements: (role: Role | null): boolean => ANNOUNCEMENT_ROLES.includes(role),
+  latestTasks: (role: Role | null): boolean => TASK_ROLES.includes(role),
+  homeroom: (role: Role | null): boolean => role === 'teacher',
+  /** Only the administrator's tiles, chart and report are loaded; the executive's tiles stay at 0. */
+  loadsSchoolData: (role: Role | null): boolean => role === 'admin',
+};
+
 export function homeSections(role: Role | null, state: HomeState): HomeSections {
   const school = SCHOOL_ROLES.includes(role);
   return {
     // Parents have no grid; a role without a list still gets its (empty) grid.
     menuGrid: role !== 'parent',
-    homeroom: role === 'teacher' && state.hasHomeroom,
-    announcements: ANNOUNCEMENT_ROLES.includes(role) && !state.refreshing,
-    latestTasks: TASK_ROLES.includes(role) && !state.refreshing,
+    homeroom: homeOf.homeroom(role) && state.hasHomeroom,
+    announcements: homeOf.announcements(role),
+    latestTasks: homeOf.latestTasks(role),
     schoolSections: school,
     chart: school && state.chartPointCount > 0,
   };

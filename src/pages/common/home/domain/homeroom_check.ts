@@ -1,18 +1,16 @@
-import { Walas } from '@/model/walas';
+import { AppConstant } from '@/core/local/app_constant';
+import type { Walas } from '@/model/walas';
 import type { ApiReturn } from '@/services/api_return';
 
 /**
- * The teacher's homeroom classes: emptied first (the section hides), then the
- * reply's list, or empty when the call fails or the reply is malformed.
- * Writes nothing once `isLive` turns false.
+ * The teacher's homeroom classes, kept in `AppConstant.walasKelas` for the
+ * homeroom screens: emptied first, then the reply's list, or empty when the
+ * call fails or the reply is malformed. A run aborted meanwhile writes no list.
  */
-export async function checkHomeroom(
-  load: () => Promise<ApiReturn<unknown>>,
-  apply: (list: Walas[]) => void,
-  isLive: () => boolean,
-): Promise<void> {
-  apply([]);
+export async function checkHomeroom(load: () => Promise<ApiReturn<Walas[]>>, signal: AbortSignal): Promise<Walas[]> {
+  AppConstant.walasKelas = [];
   const res = await load();
-  if (!isLive()) return;
-  apply(res.status === 'success' ? (Walas.listFromJson(res.data) ?? []) : []);
+  const list = res.status === 'success' ? (res.data ?? []) : [];
+  if (!signal.aborted) AppConstant.walasKelas = list;
+  return list;
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { PricePoint } from '@/common_ui/chart/price_point';
 import { type ApiReturn, error, success } from '@/services/api_return';
-import type { LaporanModel } from './laporan_model';
-import { counterText, loadSchoolData, type Statistik, type Timeline, timelineFromJson } from './school_data';
+import { readWith } from '@/services/read_reply';
+import { LaporanModel } from './laporan_model';
+import { counterText, loadSchoolData, type SchoolData, statistikFromJson, timelineFromJson } from './school_data';
 
 type Replies = { statistik: ApiReturn; timeline: ApiReturn; laporan: ApiReturn };
 
@@ -11,89 +13,73 @@ const good: Replies = {
   laporan: success([{ id: '1', status: 'Login', keterangan: '<p>x</p>', tanggal: '2026-12-21 07:00:00' }]),
 };
 
-/** Runs the chain on canned replies; records what was asked and every change the page would draw. */
-async function run(replies: Partial<Replies>, live: (asked: readonly string[]) => boolean = () => true) {
+const before: SchoolData = {
+  statistik: { siswa: 1 },
+  timeline: { points: [new PricePoint(0, 9)], labels: ['lama'] },
+  laporan: [{ keterangan: 'lama', tanggal: null, status: null }],
+};
+
+/** Runs the chain on raw replies, each read as its service reads it; records what was asked. */
+async function run(replies: Partial<Replies>) {
   const r = { ...good, ...replies };
   const asked: string[] = [];
-  const drawn: string[] = [];
-  let statistik: Statistik | undefined;
-  let timeline: Timeline | undefined;
-  let laporan: LaporanModel[] | undefined;
-  const answer = (name: string, reply: ApiReturn) => async () => {
-    asked.push(name);
-    return reply;
-  };
-  await loadSchoolData(
+  const data = await loadSchoolData(
     {
-      statistik: answer('statistik', r.statistik),
-      timeline: answer('timeline', r.timeline),
-      laporan: (body) => answer(`laporan ${JSON.stringify(body)}`, r.laporan)(),
+      statistik: async () => {
+        asked.push('statistik');
+        return readWith(r.statistik, statistikFromJson);
+      },
+      timeline: async () => {
+        asked.push('timeline');
+        return readWith(r.timeline, timelineFromJson);
+      },
+      laporan: async (body) => {
+        asked.push(`laporan ${JSON.stringify(body)}`);
+        return readWith(r.laporan, LaporanModel.listFromJson);
+      },
     },
-    {
-      setStatistik(d) {
-        statistik = d;
-        drawn.push('statistik');
-      },
-      setTimeline(t) {
-        timeline = t;
-        drawn.push('timeline');
-      },
-      setLaporan(rows) {
-        laporan = rows;
-        drawn.push(`laporan ${rows.length}`);
-      },
-      isLive: () => live(asked),
-    },
+    before,
   );
-  return { asked, drawn, statistik, timeline, laporan };
+  return { asked, data };
 }
 
 describe('administrator data chain', () => {
-  it('asks one after the other, empties the report before the new rows arrive', async () => {
-    const out = await run({});
-    expect(out.asked).toEqual(['statistik', 'timeline', 'laporan {"start":0,"limit":20}']);
-    expect(out.drawn).toEqual(['statistik', 'timeline', 'laporan 0', 'laporan 1']);
-    expect(out.statistik).toEqual({ eksekutif: 2, guru: '10', siswa: 300 });
-    expect(out.timeline?.points.map((p) => [p.x, p.y])).toEqual([
+  it('asks one after the other and shows all three replies', async () => {
+    const { asked, data } = await run({});
+    expect(asked).toEqual(['statistik', 'timeline', 'laporan {"start":0,"limit":20}']);
+    expect(data.statistik).toEqual({ eksekutif: 2, guru: '10', siswa: 300 });
+    expect(data.timeline.points.map((p) => [p.x, p.y])).toEqual([
       [0, 3],
       [1, 5.5],
     ]);
-    expect(out.timeline?.labels).toEqual(['Sen', '2']);
-    expect(out.laporan?.[0]?.status).toBe('Login');
+    expect(data.timeline.labels).toEqual(['Sen', '2']);
+    expect(data.laporan.map((row) => row.status)).toEqual(['Login']);
   });
 
   it.each([
     { name: 'an error', reply: error(500) },
     { name: 'data that is no object', reply: success([1, 2]) },
   ])('statistics with $name stop the chain with nothing changed', async ({ reply }) => {
-    const out = await run({ statistik: reply });
-    expect(out.asked).toEqual(['statistik']);
-    expect(out.drawn).toEqual([]);
+    const { asked, data } = await run({ statistik: reply });
+    expect(asked).toEqual(['statistik']);
+    expect(data).toBe(before);
   });
 
   it.each([
     { name: 'fails', reply: error(500) },
     { name: 'holds a value that is no number', reply: success({ series: ['3', 'abc'], labels: [] }) },
   ])('a timeline that $name keeps the chart and still asks for the report', async ({ reply }) => {
-    const out = await run({ timeline: reply });
-    expect(out.asked).toHaveLength(3);
-    expect(out.drawn).toEqual(['statistik', 'laporan 0', 'laporan 1']);
+    const { asked, data } = await run({ timeline: reply });
+    expect(asked).toHaveLength(3);
+    expect(data.timeline).toBe(before.timeline);
+    expect(data.laporan).toHaveLength(1);
   });
 
   it.each([
     { name: 'fails', reply: error(500) },
     { name: 'has a malformed row', reply: success([{ status: 5 }]) },
-  ])('a report that $name stays empty', async ({ reply }) => {
-    const out = await run({ laporan: reply });
-    expect(out.drawn.at(-1)).toBe('laporan 0');
-    expect(out.laporan).toEqual([]);
-  });
-
-  it('stops once the page is gone', async () => {
-    // The page is left while the timeline is on its way.
-    const out = await run({}, (asked) => !asked.includes('timeline'));
-    expect(out.asked).toEqual(['statistik', 'timeline']);
-    expect(out.drawn).toEqual(['statistik']);
+  ])('a report that $name is empty', async ({ reply }) => {
+    expect((await run({ laporan: reply })).data.laporan).toEqual([]);
   });
 });
 

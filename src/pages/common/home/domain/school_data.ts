@@ -1,7 +1,7 @@
 import { PricePoint } from '@/common_ui/chart/price_point';
 import { isJsonObject } from '@/model/json_reader';
 import type { ApiReturn } from '@/services/api_return';
-import { LaporanModel } from './laporan_model';
+import type { LaporanModel } from './laporan_model';
 
 /** The tiles' counters; replaced as a whole by the server's reply. */
 export type Statistik = Readonly<Record<string, unknown>>;
@@ -44,42 +44,41 @@ export function timelineFromJson(data: unknown): Timeline | null {
   return { points, labels: Array.isArray(labels) ? labels.map(labelText) : [] };
 }
 
-export type SchoolDataSource = {
-  statistik(): Promise<ApiReturn<unknown>>;
-  timeline(): Promise<ApiReturn<unknown>>;
-  laporan(body: { start: number; limit: number }): Promise<ApiReturn<unknown>>;
+/** The tiles' counters from the statistics' data: the object as it came, or null when it is none. */
+export function statistikFromJson(data: unknown): Statistik | null {
+  return isJsonObject(data) ? data : null;
+}
+
+/** What the administrator's home page shows. */
+export type SchoolData = { statistik: Statistik; timeline: Timeline; laporan: readonly LaporanModel[] };
+
+export const START_SCHOOL_DATA: SchoolData = {
+  statistik: START_STATISTIK,
+  timeline: { points: [], labels: [] },
+  laporan: [],
 };
 
-export type SchoolDataSink = {
-  setStatistik(data: Statistik): void;
-  setTimeline(timeline: Timeline): void;
-  setLaporan(rows: LaporanModel[]): void;
-  /** False once the home page is gone: nothing more is asked or applied. */
-  isLive(): boolean;
+/** The three requests, each reply read by its service. */
+export type SchoolDataSource = {
+  statistik(): Promise<ApiReturn<Statistik>>;
+  timeline(): Promise<ApiReturn<Timeline>>;
+  laporan(body: { start: number; limit: number }): Promise<ApiReturn<LaporanModel[]>>;
 };
 
 /**
  * The administrator's home data, one request after the other: statistics
- * (a failure stops the chain), then the chart (a failure keeps the old one),
- * then the login report (emptied first, filled when the reply is good).
+ * (a failure stops the chain and changes nothing), then the chart (a failure
+ * keeps the one `before` had), then the login report (empty unless its reply
+ * is good).
  */
-export async function loadSchoolData(source: SchoolDataSource, sink: SchoolDataSink): Promise<void> {
+export async function loadSchoolData(source: SchoolDataSource, before: SchoolData): Promise<SchoolData> {
   const stat = await source.statistik();
-  if (!sink.isLive()) return;
-  if (stat.status !== 'success' || !isJsonObject(stat.data)) return;
-  sink.setStatistik(stat.data);
-
+  if (stat.status !== 'success' || stat.data === undefined) return before;
   const timeline = await source.timeline();
-  if (!sink.isLive()) return;
-  if (timeline.status === 'success') {
-    const parsed = timelineFromJson(timeline.data);
-    if (parsed) sink.setTimeline(parsed);
-  }
-
-  sink.setLaporan([]);
   const laporan = await source.laporan({ start: 0, limit: 20 });
-  if (!sink.isLive()) return;
-  if (laporan.status !== 'success') return;
-  const rows = LaporanModel.listFromJson(laporan.data);
-  if (rows) sink.setLaporan(rows);
+  return {
+    statistik: stat.data,
+    timeline: (timeline.status === 'success' ? timeline.data : undefined) ?? before.timeline,
+    laporan: (laporan.status === 'success' ? laporan.data : undefined) ?? [],
+  };
 }

@@ -1,15 +1,18 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { useLoad } from '@/common_ui/load/use_load';
 import type { ApiReturn } from '@/services/api_return';
 import { error, success } from '@/services/api_return';
+import { rowsWith } from '@/services/read_reply';
 import { TugasModel } from '../domain/tugas_model';
-import { LatestRow, useLatestLoad } from './latest_row';
+import { LatestRow, latestState } from './latest_row';
 
 afterEach(cleanup);
 
+// A row as the home page loads it: a raw reply read by the service's row reader.
 function Row({ reply }: { reply: Promise<ApiReturn<unknown>> }) {
-  const state = useLatestLoad(() => reply, TugasModel.fromJson);
-  return <LatestRow title="Tugas Terbaru" state={state} card={(t, i) => <p key={i}>{t.nama}</p>} />;
+  const loaded = useLoad(async () => rowsWith(await reply, TugasModel.fromJson), [reply]);
+  return <LatestRow title="Tugas Terbaru" state={latestState(loaded)} card={(t, i) => <p key={i}>{t.nama}</p>} />;
 }
 
 const row = (nama: string) => ({ nama, kelas: { id: '1' } });

@@ -1,45 +1,26 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { FontTheme } from '@/app/font_theme';
 import { HorizontalListView } from '@/common_ui/layout/horizontal_list_view';
-import { ParseError } from '@/model/parse_error';
+import { type Parsed, ParseError } from '@/model/parse_error';
 import type { ApiReturn } from '@/services/api_return';
 import styles from './home_sections.module.css';
 
 export type LatestLoad<T> = { kind: 'running' } | { kind: 'failed'; message: string } | { kind: 'done'; items: T[] };
 
 /**
- * Loads once, when the row is put on the page: a failed call gives an empty
- * row, a reply that cannot be read shows its error. A reply after the row has
- * left the page is dropped.
+ * What a latest row shows for its load: the spinner while it runs (a reload
+ * too), the error of a row that cannot be read, or the cards; a failed call
+ * gives an empty row.
  */
-export function useLatestLoad<T>(
-  load: (signal: AbortSignal) => Promise<ApiReturn<unknown>>,
-  parse: (item: unknown) => T | ParseError,
-): LatestLoad<T> {
-  const [state, setState] = useState<LatestLoad<T>>({ kind: 'running' });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per mount, by design
-  useEffect(() => {
-    const ctl = new AbortController();
-    void load(ctl.signal).then((res) => {
-      if (ctl.signal.aborted) return;
-      if (res.status !== 'success' || !Array.isArray(res.data)) {
-        setState({ kind: 'done', items: [] });
-        return;
-      }
-      const items: T[] = [];
-      for (const row of res.data) {
-        const parsed = parse(row);
-        if (parsed instanceof ParseError) {
-          setState({ kind: 'failed', message: parsed.message });
-          return;
-        }
-        items.push(parsed);
-      }
-      setState({ kind: 'done', items });
-    });
-    return () => ctl.abort();
-  }, []);
-  return state;
+export function latestState<T>(loaded: {
+  value: ApiReturn<Parsed<T[]>> | null | undefined;
+  loading: boolean;
+}): LatestLoad<T> {
+  const { value, loading } = loaded;
+  if (loading || value === undefined) return { kind: 'running' };
+  if (value === null || value.status !== 'success' || value.data === undefined) return { kind: 'done', items: [] };
+  if (value.data instanceof ParseError) return { kind: 'failed', message: value.data.message };
+  return { kind: 'done', items: value.data };
 }
 
 type LatestRowProps<T> = {

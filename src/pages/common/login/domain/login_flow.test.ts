@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FADE_MS, Loading, resetLoadingForTests } from '@/common_ui/loading/loading';
 import type { RefreshResult } from '@/pages/common/session/domain/user_check';
 import { type LoginDeps, submitLogin } from './login_flow';
 
@@ -14,19 +15,16 @@ function fake(reply: RefreshResult | (() => Promise<RefreshResult>), opts: { fai
     role: null as string | null,
     user: null as Record<string, string | null> | null,
     onMain: false,
-    loading: false,
+    /** The overlay when the request went out, and when main was reached. */
+    overlayAtSend: '',
+    overlayAtMain: '',
     released: [] as string[],
   };
   const deps: LoginDeps = {
     commitAutofill: async () => undefined,
-    showLoading: async () => {
-      state.loading = true;
-    },
-    dismissLoading: async () => {
-      state.loading = false;
-    },
     login: async (username, password) => {
       state.sent.push({ username, password });
+      state.overlayAtSend = Loading.state().phase;
       return typeof reply === 'function' ? reply() : reply;
     },
     toastError: (m) => state.toasts.push(m),
@@ -52,9 +50,25 @@ function fake(reply: RefreshResult | (() => Promise<RefreshResult>), opts: { fai
     },
     goToMain: () => {
       state.onMain = true;
+      state.overlayAtMain = Loading.state().phase;
     },
   };
   return { state, deps };
+}
+
+// The real overlay on fake timers: its fades pass at once.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  resetLoadingForTests();
+  vi.useRealTimers();
+});
+
+async function login(deps: LoginDeps, username: string, password: string) {
+  const outcome = submitLogin(deps, username, password);
+  await vi.runAllTimersAsync();
+  return outcome;
 }
 
 describe('submitLogin', () => {
@@ -63,20 +77,20 @@ describe('submitLogin', () => {
     { username: 'a', password: '' },
   ])('an empty field ($username/$password) sends nothing', async ({ username, password }) => {
     const { state, deps } = fake(ok({}));
-    expect(await submitLogin(deps, username, password)).toBe('empty');
+    expect(await login(deps, username, password)).toBe('empty');
     expect(state.sent).toEqual([]);
     expect(state.toasts).toEqual(['Silahkan isi username dan password terlebih dahulu']);
   });
 
   it('sends blanks as they are typed', async () => {
     const { state, deps } = fake({ status: 'failed', code: 400, message: 'Akun tidak ditemukan' });
-    await submitLogin(deps, '   ', 'x');
+    await login(deps, '   ', 'x');
     expect(state.sent).toEqual([{ username: '   ', password: 'x' }]);
   });
 
   it('stores the sign-in, sets the header and role, and goes to main', async () => {
     const { state, deps } = fake(ok({ token: 'jwt-1', role: 'teacher', user }));
-    expect(await submitLogin(deps, 'guru01', 'rahasia')).toBe('signedIn');
+    expect(await login(deps, 'guru01', 'rahasia')).toBe('signedIn');
     expect(state.prefs.get('PREFS_IS_USER_JWT_TOKEN')).toBe('jwt-1');
     expect(state.prefs.get('isFirstTimeOpened')).toBe(false);
     expect(state.prefs.get('login')).toBe('teacher');
@@ -94,7 +108,8 @@ describe('submitLogin', () => {
       bearer: 'Bearer jwt-1',
       role: 'teacher',
       onMain: true,
-      loading: false,
+      overlayAtSend: 'shown',
+      overlayAtMain: 'hidden',
       released: ['7'],
     });
   });
@@ -133,17 +148,19 @@ describe('submitLogin', () => {
     },
   ])('$name stores nothing and leaves the header alone', async ({ reply, toast, outcome }) => {
     const { state, deps } = fake(reply as RefreshResult);
-    expect(await submitLogin(deps, 'u', 'p')).toBe(outcome);
+    expect(await login(deps, 'u', 'p')).toBe(outcome);
     expect(state.prefs.size).toBe(0);
     expect(state.toasts).toEqual(toast === undefined ? [] : [toast]);
-    expect(state).toMatchObject({ bearer: null, role: null, onMain: false, loading: false });
+    expect(state).toMatchObject({ bearer: null, role: null, onMain: false });
+    expect(Loading.state().phase).toBe('hidden');
   });
 
   it('takes back a half-written sign-in when a write fails', async () => {
     const { state, deps } = fake(ok({ token: 'jwt-1', role: 'student', user }), { failPrefWrite: 'login' });
-    expect(await submitLogin(deps, 'u', 'p')).toBe('storeFailed');
+    expect(await login(deps, 'u', 'p')).toBe('storeFailed');
     expect([...state.prefs.keys()]).toEqual(['isFirstTimeOpened']);
-    expect(state).toMatchObject({ bearer: null, onMain: false, loading: false });
+    expect(state).toMatchObject({ bearer: null, onMain: false });
+    expect(Loading.state().phase).toBe('hidden');
   });
 
   it('a second tap while the login runs sends nothing more', async () => {
@@ -151,9 +168,11 @@ describe('submitLogin', () => {
     const { state, deps } = fake(() => new Promise((r) => (answer = r)));
     const first = submitLogin(deps, 'u', 'p');
     const second = submitLogin(deps, 'u', 'p');
-    await vi.waitFor(() => expect(state.sent).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    expect(state.sent).toHaveLength(1);
     expect(submitLogin(deps, 'u', 'p')).toBe(first);
     answer({ status: 'failed', code: 400, message: 'x' });
+    await vi.runAllTimersAsync();
     await Promise.all([first, second]);
     expect(state.sent).toHaveLength(1);
     expect(state.toasts).toEqual(['Login gagal, x']);

@@ -1,7 +1,7 @@
+import { runSubmit } from '@/common_ui/loading/run_submit';
 import { loginProfile, parseSignInReply, type SignInReply } from '@/pages/common/session/domain/sign_in_reply';
 import { PREFS_ROLE, PREFS_TOKEN, PREFS_USER } from '@/pages/common/session/domain/sign_out';
 import type { RefreshResult } from '@/pages/common/session/domain/user_check';
-import { singleFlight } from '@/utils/single_flight';
 
 export const EMPTY_FIELDS_MESSAGE = 'Silahkan isi username dan password terlebih dahulu';
 export const LOGIN_FAILED_PREFIX = 'Login gagal, ';
@@ -9,8 +9,6 @@ const INCOMPLETE_REPLY_MESSAGE = 'data akun tidak lengkap';
 
 export type LoginDeps = {
   commitAutofill(): Promise<void>;
-  showLoading(): Promise<void>;
-  dismissLoading(): Promise<void>;
   login(username: string, password: string): Promise<RefreshResult>;
   toastError(message: string): void;
   setPref(key: string, value: string | boolean): Promise<void>;
@@ -27,8 +25,9 @@ export type LoginDeps = {
 export type LoginOutcome = 'empty' | 'refused' | 'silent' | 'incomplete' | 'storeFailed' | 'signedIn';
 
 /**
- * The login button. A second tap while a login runs joins the running one, so
- * one sign-in request goes out however often the button is pressed.
+ * The login button, behind the loading overlay. A second tap while a login
+ * runs joins the running one, so one sign-in request goes out however often
+ * the button is pressed.
  */
 export function submitLogin(deps: LoginDeps, username: string, password: string): Promise<LoginOutcome> {
   // Blanks are input: only an empty field stops here.
@@ -36,32 +35,30 @@ export function submitLogin(deps: LoginDeps, username: string, password: string)
     deps.toastError(EMPTY_FIELDS_MESSAGE);
     return Promise.resolve('empty');
   }
-  return singleFlight('login', () => runLogin(deps, username, password));
+  return runSubmit(
+    'login',
+    () => runLogin(deps, username, password),
+    (outcome) => {
+      if (outcome === 'signedIn') deps.goToMain();
+    },
+  );
 }
 
 async function runLogin(deps: LoginDeps, username: string, password: string): Promise<LoginOutcome> {
   await deps.commitAutofill().catch(() => undefined);
-  await deps.showLoading().catch(() => undefined);
-  let outcome: LoginOutcome;
-  try {
-    const result = await deps.login(username, password);
-    if (result.status !== 'success') {
-      deps.toastError(LOGIN_FAILED_PREFIX + result.message);
-      return 'refused';
-    }
-    // A text in place of the sign-in record ends the attempt silently, the form kept as typed.
-    if (typeof result.data === 'string') return 'silent';
-    const reply = parseSignInReply(result.data);
-    if (!reply) {
-      deps.toastError(LOGIN_FAILED_PREFIX + INCOMPLETE_REPLY_MESSAGE);
-      return 'incomplete';
-    }
-    outcome = await storeSignIn(deps, reply);
-  } finally {
-    await deps.dismissLoading().catch(() => undefined);
+  const result = await deps.login(username, password);
+  if (result.status !== 'success') {
+    deps.toastError(LOGIN_FAILED_PREFIX + result.message);
+    return 'refused';
   }
-  if (outcome === 'signedIn') deps.goToMain();
-  return outcome;
+  // A text in place of the sign-in record ends the attempt silently, the form kept as typed.
+  if (typeof result.data === 'string') return 'silent';
+  const reply = parseSignInReply(result.data);
+  if (!reply) {
+    deps.toastError(LOGIN_FAILED_PREFIX + INCOMPLETE_REPLY_MESSAGE);
+    return 'incomplete';
+  }
+  return storeSignIn(deps, reply);
 }
 
 async function storeSignIn(deps: LoginDeps, reply: SignInReply): Promise<LoginOutcome> {

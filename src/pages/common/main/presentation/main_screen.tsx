@@ -3,6 +3,7 @@ import { App } from '@/app/app';
 import { startupReady } from '@/app/startup';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { LoadingWidget } from '@/common_ui/layout/loading_widget';
+import { useLoad } from '@/common_ui/load/use_load';
 import { readProfile, session, signOutDeps } from '@/pages/common/session/data/session_store';
 import { refreshUser } from '@/pages/common/session/data/sign_in_deps';
 import { forcedSignOut } from '@/pages/common/session/domain/sign_out';
@@ -28,65 +29,59 @@ export function showExitPopup(): Promise<boolean> {
   ).then(() => answer);
 }
 
+// Runs once per arrival at the main screen, once start-up has built the client;
+// false when there is no client (start-up failed and said so), so the pages stay
+// on the spinner.
+async function startChecks(signal: AbortSignal, rebuildPages: () => void): Promise<boolean> {
+  const signIn = session.current();
+  await startupReady;
+  if (signal.aborted || !App.isReady) return false;
+  new FirebaseApps(App.client).initFirebase().catch((e: unknown) => {
+    platform().crash.record({ error: e, fatal: false, context: { step: 'push set-up' } });
+  });
+  runUserCheck({
+    readRole: session.readRole,
+    setCurrentRole: session.setCurrentRole,
+    readStoredUser: session.readStoredUser,
+    setCurrentUser: session.setCurrentUser,
+    refresh: refreshUser,
+    setPref: (k, v) => session.setPref(k, v),
+    setBearer: session.setBearer,
+    readProfile,
+    rebuildPages,
+    signOut: (userId) => forcedSignOut(signOutDeps(), userId),
+    log: (line) => platform().log.debug(line),
+    isLive: () => !signal.aborted && signIn.isCurrent(),
+  }).catch((e: unknown) => {
+    platform().crash.record({ error: e, fatal: false, context: { step: 'user check' } });
+  });
+  return true;
+}
+
 /** The signed-in shell: one page above the bottom bar. */
 export function MainScreen() {
   const [pageIndex, setPageIndex] = useState(0);
   const [showPages, setShowPages] = useState(true);
-  // Opened straight from a reload, the main screen can come up before start-up
-  // has built the client; its pages and the user check wait for it.
-  const [ready, setReady] = useState(App.isReady);
-  // The bar follows the role the user check reads; a redraw is all it needs.
-  const [, setRoleTick] = useState(0);
   const rebuildTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
   useEffect(() => {
-    let live = true;
-    const signIn = session.current();
     void ProtectService.unprotectApp();
-    const startChecks = () => {
-      new FirebaseApps(App.client).initFirebase().catch((e: unknown) => {
-        platform().crash.record({ error: e, fatal: false, context: { step: 'push set-up' } });
-      });
-      runUserCheck({
-        readRole: session.readRole,
-        setCurrentRole(role) {
-          session.setCurrentRole(role);
-          if (live) setRoleTick((n) => n + 1);
-        },
-        readStoredUser: session.readStoredUser,
-        setCurrentUser(user) {
-          session.setCurrentUser(user);
-          if (live) setRoleTick((n) => n + 1);
-        },
-        refresh: refreshUser,
-        setPref: (k, v) => session.setPref(k, v),
-        setBearer: session.setBearer,
-        readProfile,
-        rebuildPages() {
-          if (!live) return;
-          setShowPages(false);
-          rebuildTimer.current = setTimeout(() => {
-            if (live) setShowPages(true);
-          }, 1000);
-        },
-        signOut: (userId) => forcedSignOut(signOutDeps(), userId),
-        log: (line) => platform().log.debug(line),
-        isLive: () => live && signIn.isCurrent(),
-      }).catch((e: unknown) => {
-        platform().crash.record({ error: e, fatal: false, context: { step: 'user check' } });
-      });
-    };
-    void startupReady.then(() => {
-      // Without a client (start-up failed and said so) the pages cannot load anything.
-      if (!live || !App.isReady) return;
-      setReady(true);
-      startChecks();
-    });
     return () => {
-      live = false;
       if (rebuildTimer.current) clearTimeout(rebuildTimer.current);
     };
   }, []);
+
+  // Opened straight from a reload, the main screen can come up before start-up
+  // has built the client; its pages and the user check wait for it.
+  const started = useLoad(
+    (signal) =>
+      startChecks(signal, () => {
+        if (signal.aborted) return;
+        setShowPages(false);
+        rebuildTimer.current = setTimeout(() => setShowPages(true), 1000);
+      }),
+    [],
+  );
+  const ready = App.isReady || started.value === true;
 
   const onBack = useCallback(() => {
     void showExitPopup().then((close) => {

@@ -7,7 +7,7 @@
 import { App } from '@/app/app';
 import { Db } from '@/app/db';
 import { dialogStore } from '@/common_ui/host';
-import { Loading } from '@/common_ui/loading';
+import { runSubmit } from '@/common_ui/loading/run_submit';
 import { AppConstant } from '@/core/local/app_constant';
 import { setCurrentRole } from '@/core/local/current_role';
 import { GlobalUtil } from '@/core/local/global_util';
@@ -59,8 +59,6 @@ export const session = {
   setBearer(token: string): void {
     App.client.setAuthorization(token);
   },
-  showLoading: (): Promise<void> => Loading.show(),
-  dismissLoading: (): Promise<void> => Loading.dismiss(),
   hasUnsentExam,
   go(name: RouteName): void {
     appNavigator.go(name);
@@ -76,8 +74,7 @@ export function signOutDeps(): SignOutDeps {
     beginSignOut() {
       signOutCount += 1;
     },
-    showLoading: session.showLoading,
-    dismissLoading: session.dismissLoading,
+    behindOverlay: (fn) => runSubmit('signOut', fn),
     hasUnsentExam,
     clearExamTables: () => Db.clearDB(),
     clearDownloads: () => new FileUtils().clearDirectory(),

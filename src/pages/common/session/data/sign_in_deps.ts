@@ -16,8 +16,6 @@ function authService(): AuthService {
 export function loginDeps(): LoginDeps {
   return {
     commitAutofill: () => platform().autofill.commit(),
-    showLoading: session.showLoading,
-    dismissLoading: session.dismissLoading,
     async login(username, password) {
       // A login typed right after a reload can come before start-up has built the client.
       await startupReady;

@@ -10,7 +10,7 @@ import {
   settingsLogout,
 } from './sign_out';
 
-type Fail = 'hasUnsentExam' | 'clearExamTables' | 'clearDownloads' | 'removeToken' | 'showLoading';
+type Fail = 'hasUnsentExam' | 'clearExamTables' | 'clearDownloads' | 'removeToken';
 
 function fakeWorld(opts: { unsent?: boolean; fail?: Fail[]; downloadsAllowed?: boolean } = {}) {
   const fail = new Set(opts.fail ?? []);
@@ -35,12 +35,13 @@ function fakeWorld(opts: { unsent?: boolean; fail?: Fail[]; downloadsAllowed?: b
   };
   const deps: SignOutDeps = {
     beginSignOut: () => undefined,
-    showLoading: async () => {
-      boom('showLoading');
+    behindOverlay: async (fn) => {
       world.loading = true;
-    },
-    dismissLoading: async () => {
-      world.loading = false;
+      try {
+        await fn();
+      } finally {
+        world.loading = false;
+      }
     },
     hasUnsentExam: async () => {
       boom('hasUnsentExam');
@@ -104,7 +105,7 @@ describe('forcedSignOut', () => {
   });
 
   it('still removes the sign-in and reaches login when clearing the tables fails', async () => {
-    const { world, deps } = fakeWorld({ fail: ['clearExamTables', 'showLoading'] });
+    const { world, deps } = fakeWorld({ fail: ['clearExamTables'] });
     const report = await forcedSignOut(deps, '7');
     expect(report.failed).toEqual(['examTables']);
     for (const k of signInKeys) expect(world.prefs.has(k)).toBe(false);

@@ -19,8 +19,8 @@ export const PREFS_EXAM_OWNER = PrefKeys.examOwner;
 export type SignOutDeps = {
   /** Called first: from here on, late replies of the ending sign-in must write nothing. */
   beginSignOut(): void;
-  showLoading(): Promise<void>;
-  dismissLoading(): Promise<void>;
+  /** Runs the clearing behind the loading overlay (`runSubmit` in the app): taps wait meanwhile. */
+  behindOverlay(fn: () => Promise<void>): Promise<void>;
   /** True while a downloaded test (an `ujian` row) is still on the phone. */
   hasUnsentExam(): Promise<boolean>;
   clearExamTables(): Promise<void>;
@@ -69,16 +69,7 @@ async function removeSignIn(deps: SignOutDeps, report: SignOutReport): Promise<v
 }
 
 async function withLoading(deps: SignOutDeps, fn: () => Promise<void>): Promise<void> {
-  try {
-    await deps.showLoading();
-  } catch {
-    // the overlay is decoration; the sign-out goes on without it
-  }
-  try {
-    await fn();
-  } finally {
-    await deps.dismissLoading().catch(() => undefined);
-  }
+  await deps.behindOverlay(fn);
 }
 
 /**
