@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { onTestFinished } from 'vitest';
+import { PrefKeys, resetSharedPrefForTests, SharedPref } from '@/core/local/shared_pref';
 import { hashHistory, installNavigator, Navigator } from '@/route/navigator';
 import { NavigatorHost } from '@/route/navigator_host';
 import { createAppRouter } from '@/route/routes';
@@ -8,7 +9,7 @@ import { createAppRouter } from '@/route/routes';
 /**
  * The app's route table with no screen built but `ui`, shown as the first
  * screen: whatever a tap opens shows the route's stand-in with the arguments
- * it got. With `over`, `ui` is opened on top of the first screen's stand-in
+ * it got, as a signed-in user. With `over`, `ui` is opened on top of the first screen's stand-in
  * ("splash"), so closing it shows that. `appNavigator` moves this navigator
  * until the test ends.
  */
@@ -18,6 +19,9 @@ function Shown(): ReactElement | null {
 }
 
 export async function renderOnRoutes(ui: ReactElement, { over = false } = {}): Promise<Navigator> {
+  // Signed in, so the routes draw their screens rather than going to login.
+  await new SharedPref().saveLocally(PrefKeys.user, JSON.stringify({ id: '7', namalengkap: 'Ahmad' }));
+  await SharedPref.load();
   window.history.replaceState(null, '', '#/');
   shown = ui;
   const registry = over ? { home: () => Promise.resolve(Shown) } : { splash: () => Promise.resolve(Shown) };
@@ -31,6 +35,7 @@ export async function renderOnRoutes(ui: ReactElement, { over = false } = {}): P
     cleanup();
     navigator.stop();
     installNavigator(null);
+    resetSharedPrefForTests();
     shown = null;
   });
   await act(async () => {

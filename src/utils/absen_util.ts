@@ -1,5 +1,3 @@
-import { type CustomAlertDialog, showCustomAlert } from '@/common_ui/dialog/custom_alert_dialog';
-
 const DEG_TO_RAD = 0.017453292519943295;
 const EARTH_DIAMETER_M = 1.2742e7;
 
@@ -54,34 +52,22 @@ export function parseDatetimeFromUtcOrNull(text: string | null | undefined): Dat
   }
 }
 
-/** Distance and alerts for daily attendance by location. */
-export class AbsenUtil {
-  /** Haversine distance in metres between two points given in degrees. */
-  static calculateDistance(lat1: number, lon1: number, lat2: number, lon2: number): number {
-    const a =
-      0.5 -
-      Math.cos((lat2 - lat1) * DEG_TO_RAD) / 2 +
-      (Math.cos(lat1 * DEG_TO_RAD) * Math.cos(lat2 * DEG_TO_RAD) * (1 - Math.cos((lon2 - lon1) * DEG_TO_RAD))) / 2;
-    return EARTH_DIAMETER_M * Math.asin(Math.sqrt(a));
-  }
+/** Haversine distance in metres between two points given in degrees. */
+export function calculateDistance(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const a =
+    0.5 -
+    Math.cos((lat2 - lat1) * DEG_TO_RAD) / 2 +
+    (Math.cos(lat1 * DEG_TO_RAD) * Math.cos(lat2 * DEG_TO_RAD) * (1 - Math.cos((lon2 - lon1) * DEG_TO_RAD))) / 2;
+  return EARTH_DIAMETER_M * Math.asin(Math.sqrt(a));
+}
 
-  /**
-   * The phone's distance from the school in whole metres, halves rounding up.
-   * `position` is [latitude, longitude] as texts; rejects when either is missing
-   * or not a decimal number.
-   */
-  static async onRadiusDistance(schoolLat: number, schoolLon: number, position: readonly string[]): Promise<number> {
-    const lat = parseDecimal(position[0]);
-    const lon = parseDecimal(position[1]);
-    return Math.round(AbsenUtil.calculateDistance(lat, lon, schoolLat, schoolLon));
-  }
-
-  /** Shows the alert over the screen (a tap outside closes it) and returns at once. */
-  static showAlert(dialog: CustomAlertDialog): void {
-    void showCustomAlert(dialog);
-  }
-
-  parseDatetimeFromUtc(text: string): Date {
-    return parseDatetimeFromUtc(text);
-  }
+/**
+ * The phone's distance from the school in whole metres, halves rounding up.
+ * `position` is [latitude, longitude] as texts; throws when either is missing
+ * or not a decimal number.
+ */
+export function radiusDistance(schoolLat: number, schoolLon: number, position: readonly string[]): number {
+  const lat = parseDecimal(position[0]);
+  const lon = parseDecimal(position[1]);
+  return Math.round(calculateDistance(lat, lon, schoolLat, schoolLon));
 }

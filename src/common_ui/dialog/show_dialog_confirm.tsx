@@ -58,25 +58,24 @@ export function showDialogConfirm(
   ).then(() => undefined);
 }
 
-type ConfirmOkProps = { handle: DialogHandle; message: string; title: string; onOk: () => void };
+type ConfirmOkProps = { handle: DialogHandle; message: string; title: string; onOk: () => void; okText?: string };
 
-export function DialogConfirmOk({ handle, message, title, onOk }: ConfirmOkProps) {
+export function DialogConfirmOk({ handle, message, title, onOk, okText = 'Ok' }: ConfirmOkProps) {
   return (
     <DialogCard>
       <h2 className={`${FontTheme.text16Semibold} ${styles.title}`}>{title}</h2>
       <p className={`${FontTheme.text12Regular} ${styles.message}`}>{message}</p>
       <div className={styles.actionsEnd}>
-        <ButtonRuvo text="Ok" type={ButtonType.primary} size={ButtonSize.md} onPressed={closeThen(handle, onOk)} />
+        <ButtonRuvo text={okText} type={ButtonType.primary} size={ButtonSize.md} onPressed={closeThen(handle, onOk)} />
       </div>
     </DialogCard>
   );
 }
 
-/** One-button confirmation; "Ok" closes, then calls `onOk`. */
-export function showDialogConfirmOk(message: string, onOk: () => void, title: string): Promise<void> {
-  return openLayer<void>((handle) => <DialogConfirmOk handle={handle} message={message} title={title} onOk={onOk} />, {
-    kind: 'dialog',
-    dismissible: true,
-    label: title,
-  }).then(() => undefined);
+/** One-button confirmation; "Ok" (or `okText`) closes, then calls `onOk`. */
+export function showDialogConfirmOk(message: string, onOk: () => void, title: string, okText?: string): Promise<void> {
+  return openLayer<void>(
+    (handle) => <DialogConfirmOk handle={handle} message={message} title={title} onOk={onOk} okText={okText} />,
+    { kind: 'dialog', dismissible: true, label: title },
+  ).then(() => undefined);
 }

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initI18n } from '@/app/i18n';
 import { AppConstant } from '@/core/local/app_constant';
 import { assetUrl } from '@/gen/assets';
 import { Forum } from '@/model/forum';
-import { appNavigator } from '@/route';
 import { fakes } from '@/test/fake_platform';
+import { renderOnRoutes, shownRoute } from '@/test/route_harness';
 import { ItemForum0 } from './item_forum_0';
 
 beforeAll(async () => {
@@ -16,20 +16,17 @@ afterEach(() => {
   AppConstant.reset();
 });
 
-const pushes = () => vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-
 function post(fields: Partial<Forum>): Forum {
   return { ...Forum.empty(), id: '9', tmguru_nama: 'Ustadz Ali', ...fields };
 }
 
 describe('ItemForum0', () => {
-  it('a tap on the card selects the post and opens its detail', () => {
-    const push = pushes();
+  it('a tap on the card selects the post and opens its detail', async () => {
     const data = post({});
-    render(<ItemForum0 data={data} />);
+    await renderOnRoutes(<ItemForum0 data={data} />);
     fireEvent.click(screen.getByText('Ustadz Ali'));
     expect(AppConstant.selectForum).toBe(data);
-    expect(push).toHaveBeenCalledWith('detail_forum', { query: { id: '9' } });
+    expect(await shownRoute()).toEqual({ name: 'detail_forum', args: { id: '9' } });
   });
 
   it.each([
@@ -38,27 +35,27 @@ describe('ItemForum0', () => {
     { href: 'javascript:alert(1)', launched: [] },
     { href: 'intent://scan#Intent;end', launched: [] },
   ])('a link to $href opens $launched and does not open the post', async ({ href, launched }) => {
-    const push = pushes();
-    render(<ItemForum0 data={post({ nama: `<p>Lihat <a href="${href}">tautan</a></p>` })} />);
+    const navigator = await renderOnRoutes(
+      <ItemForum0 data={post({ nama: `<p>Lihat <a href="${href}">tautan</a></p>` })} />,
+    );
     fireEvent.click(screen.getByText('tautan'));
     await waitFor(() => expect(fakes().urlLauncher.launched.map((l) => l.url)).toEqual(launched));
-    expect(push).not.toHaveBeenCalled();
+    expect(navigator.entries).toHaveLength(1);
   });
 
   it('an image-map area opens its address only, not the post', async () => {
-    const push = pushes();
-    const { container } = render(
+    const navigator = await renderOnRoutes(
       <ItemForum0
         data={post({
           nama: '<img src="denah.png" usemap="#m"><map name="m"><area href="https://example.org/denah" alt="denah"></map>',
         })}
       />,
     );
-    const area = container.querySelector('area');
+    const area = document.querySelector('area');
     if (!area) throw new Error('area was dropped');
     fireEvent.click(area);
     await waitFor(() => expect(fakes().urlLauncher.launched.map((l) => l.url)).toEqual(['https://example.org/denah']));
-    expect(push).not.toHaveBeenCalled();
+    expect(navigator.entries).toHaveLength(1);
   });
 
   it('draws the body without scripts or handlers, keeping its classes', () => {

@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
 import { type Insets, insetsCss } from '@/common_ui/buttons/button_ruvo';
+import { FileUtils } from '@/common_ui/files/file_utils';
 import { HtmlView } from '@/common_ui/html/html_view';
 import { OverlapCircleAvatars } from '@/common_ui/items/overlap_circle_avatars';
 import { kRandomImages } from '@/common_ui/items/sample_pictures';
@@ -11,7 +12,6 @@ import { CardContainer } from '@/common_ui/layout/card_container';
 import { AppConstant } from '@/core/local/app_constant';
 import type { Forum } from '@/model/forum';
 import { appNavigator } from '@/route';
-import { FileUtils } from '@/utils/file_utils';
 import { relativeTime } from '@/utils/relative_time';
 import styles from './item_forum_0.module.css';
 

@@ -6,6 +6,7 @@
  */
 import { App } from '@/app/app';
 import { Db } from '@/app/db';
+import { FileUtils } from '@/common_ui/files/file_utils';
 import { dialogStore } from '@/common_ui/host';
 import { runSubmit } from '@/common_ui/loading/run_submit';
 import { AppConstant } from '@/core/local/app_constant';
@@ -19,7 +20,6 @@ import { platform } from '@/platform';
 import { appNavigator, type PlainRouteName, type RouteName } from '@/route';
 import { signOutClient } from '@/services/sign_out_client';
 import { bus } from '@/utils/bus';
-import { FileUtils } from '@/utils/file_utils';
 import type { SignOutDeps } from '../domain/sign_out';
 
 // The profile rules live with the stored sign-in; the shell's callers read them here.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AbsenUtil, parseDatetimeFromUtc, parseDatetimeFromUtcOrNull } from './absen_util';
+import { parseDatetimeFromUtc, parseDatetimeFromUtcOrNull } from '@/utils/absen_util';
+import { AbsenUtil } from './absen_util';
 
 function clockIn(zone: string, d: Date): string {
   return new Intl.DateTimeFormat('en-GB', {
