@@ -49,6 +49,12 @@ export const UjianDb = {
     return u;
   },
 
+  /** True while any test is stored on the phone (its answers may not have reached the server). Rejects on a database error. */
+  async hasAny(): Promise<boolean> {
+    const rows = await openDatabase().all('SELECT id FROM ujian LIMIT 1');
+    return rows.length > 0;
+  },
+
   async insert(u: UjianDb): Promise<void> {
     await openDatabase().run(
       'INSERT OR REPLACE INTO ujian (id, trkelas_id, nama, waktu, sisawaktu) VALUES (?, ?, ?, ?, ?)',

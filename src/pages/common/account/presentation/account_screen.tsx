@@ -5,7 +5,7 @@ import { Header } from '@/common_ui/header/header';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainerBorder } from '@/common_ui/layout/card_container';
 import { useSession } from '@/core/local/session_store';
-import { session } from '@/pages/common/session/data/session_store';
+import { session } from '@/pages/common/session/data/session';
 import { UserPicture } from '@/pages/common/session/presentation/user_picture';
 import { accountRows } from '../domain/account_rows';
 import styles from './account_screen.module.css';

@@ -3,12 +3,12 @@ import { FontTheme } from '@/app/font_theme';
 import { showConfirmModalBottom } from '@/common_ui/bottom_sheet/confirm_modal_bottom';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { showDialogError, showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
+import { AccountPageHeader } from '@/common_ui/header/account_page_header';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
-import { signOutDeps } from '@/pages/common/session/data/session_store';
+import { signOutDeps } from '@/pages/common/session/data/session';
 import { settingsLogout } from '@/pages/common/session/domain/sign_out';
 import { clearStorage } from '../domain/clear_storage';
 import { logoutAfterConfirm, UNSENT_MESSAGE, UNSENT_TITLE } from '../domain/logout_flow';
-import { AccountPageHeader } from './account_page_header';
 import styles from './setting_screen.module.css';
 
 type ItemSettingProps = {

@@ -6,9 +6,9 @@ import { Input } from '@/common_ui/input/input';
 import { PasswordInput } from '@/common_ui/input/password_input';
 import { AssetGenImage } from '@/gen/assets';
 import { loginDeps } from '@/pages/common/session/data/sign_in_deps';
+import { submitLogin } from '@/pages/common/session/domain/login_flow';
 import { StartPage } from '@/pages/common/session/presentation/start_page';
 import { VersionRow } from '@/pages/common/session/presentation/version_row';
-import { submitLogin } from '../domain/login_flow';
 import styles from './login_screen.module.css';
 
 const logo = new AssetGenImage('assets/images/img_logo.png');

@@ -1,5 +1,5 @@
+import { PrefKeys } from '@/core/local/shared_pref';
 import { refreshProfile } from '@/pages/common/session/domain/sign_in_reply';
-import { PREFS_TOKEN, PREFS_USER } from '@/pages/common/session/domain/sign_out';
 import { type RefreshResult, userCheckOutcome } from '@/pages/common/session/domain/user_check';
 
 /** The stored profile as far as the user check needs it. */
@@ -48,8 +48,8 @@ export async function runUserCheck<U extends StoredUser>(deps: UserCheckDeps<U>)
   // sign-out that begins later (it is checked just above) removes the keys
   // after these writes in the store's order, and clears the header after this.
   const writes = Promise.all([
-    deps.setPref(PREFS_TOKEN, reply.token),
-    deps.setPref(PREFS_USER, JSON.stringify(profile)),
+    deps.setPref(PrefKeys.token, reply.token),
+    deps.setPref(PrefKeys.user, JSON.stringify(profile)),
   ]);
   deps.setBearer(reply.token);
   if (otherUser) deps.rebuildPages();

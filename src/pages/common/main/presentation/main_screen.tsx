@@ -4,7 +4,7 @@ import { startupReady } from '@/app/startup';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { LoadingWidget } from '@/common_ui/layout/loading_widget';
 import { useLoad } from '@/common_ui/load/use_load';
-import { readProfile, session, signOutDeps } from '@/pages/common/session/data/session_store';
+import { readProfile, session, signOutDeps } from '@/pages/common/session/data/session';
 import { refreshUser } from '@/pages/common/session/data/sign_in_deps';
 import { forcedSignOut } from '@/pages/common/session/domain/sign_out';
 import { platform } from '@/platform';

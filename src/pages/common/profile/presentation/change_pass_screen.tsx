@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
+import { AccountPageHeader } from '@/common_ui/header/account_page_header';
 import { PasswordInput } from '@/common_ui/input/password_input';
-import { AccountPageHeader } from '@/pages/common/account/presentation/account_page_header';
 import styles from './profile_forms.module.css';
 
 function PasswordField({ label, hint }: { label: string; hint: string }) {

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
+import { AccountPageHeader } from '@/common_ui/header/account_page_header';
 import { Input } from '@/common_ui/input/input';
 import { kRandomImages } from '@/common_ui/items/sample_pictures';
 import { ArrowDown } from '@/common_ui/layout/arrow_down';
-import { AccountPageHeader } from '@/pages/common/account/presentation/account_page_header';
 import styles from './profile_forms.module.css';
 
 /** The profile form as drawn; nothing typed here is kept or sent. */

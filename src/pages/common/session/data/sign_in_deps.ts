@@ -1,13 +1,13 @@
 import { App } from '@/app/app';
 import { startupReady } from '@/app/startup';
 import { AppToast } from '@/common_ui/toast';
-import type { LoginDeps } from '@/pages/common/login/domain/login_flow';
 import { platform } from '@/platform';
 import { ApiReturn } from '@/services/api_return';
 import { AuthService } from '@/services/auth_service';
 import { DeviceService } from '@/services/device_service';
+import type { LoginDeps } from '../domain/login_flow';
 import { releaseKeptExam } from '../domain/sign_out';
-import { readProfile, session, signOutDeps } from './session_store';
+import { readProfile, session, signOutDeps } from './session';
 
 function authService(): AuthService {
   return new AuthService(App.client, new DeviceService());

@@ -1,23 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import {
-  forcedSignOut,
-  PREFS_EXAM_OWNER,
-  PREFS_ROLE,
-  PREFS_TOKEN,
-  PREFS_USER,
-  releaseKeptExam,
-  type SignOutDeps,
-  settingsLogout,
-} from './sign_out';
+import { PrefKeys } from '@/core/local/shared_pref';
+import { forcedSignOut, releaseKeptExam, type SignOutDeps, settingsLogout } from './sign_out';
 
 type Fail = 'hasUnsentExam' | 'clearExamTables' | 'clearDownloads' | 'removeToken';
 
 function fakeWorld(opts: { unsent?: boolean; fail?: Fail[]; downloadsAllowed?: boolean } = {}) {
   const fail = new Set(opts.fail ?? []);
   const prefs = new Map<string, string>([
-    [PREFS_TOKEN, 'jwt-secret-123'],
-    [PREFS_USER, '{"id":"7"}'],
-    [PREFS_ROLE, 'student'],
+    [PrefKeys.token, 'jwt-secret-123'],
+    [PrefKeys.user, '{"id":"7"}'],
+    [PrefKeys.role, 'student'],
     ['isFirstTimeOpened', 'false'],
   ]);
   const world = {
@@ -63,7 +55,7 @@ function fakeWorld(opts: { unsent?: boolean; fail?: Fail[]; downloadsAllowed?: b
       prefs.set(k, v);
     },
     removePref: async (k) => {
-      if (k === PREFS_TOKEN) boom('removeToken');
+      if (k === PrefKeys.token) boom('removeToken');
       prefs.delete(k);
     },
     forgetSession: () => {
@@ -77,7 +69,7 @@ function fakeWorld(opts: { unsent?: boolean; fail?: Fail[]; downloadsAllowed?: b
   return { world, deps };
 }
 
-const signInKeys = [PREFS_TOKEN, PREFS_USER, PREFS_ROLE];
+const signInKeys = [PrefKeys.token, PrefKeys.user, PrefKeys.role];
 
 describe('forcedSignOut', () => {
   it('empties the exam tables and the sign-in, keeps the downloads, and lands on login', async () => {
@@ -99,7 +91,7 @@ describe('forcedSignOut', () => {
     const report = await forcedSignOut(deps, '7');
     expect(report.keptExam).toBe(true);
     expect(world.examTablesCleared).toBe(false);
-    expect(world.prefs.get(PREFS_EXAM_OWNER)).toBe('7');
+    expect(world.prefs.get(PrefKeys.examOwner)).toBe('7');
     for (const k of signInKeys) expect(world.prefs.has(k)).toBe(false);
     expect(world.onLogin).toBe(true);
   });
@@ -116,10 +108,10 @@ describe('forcedSignOut', () => {
 describe('settingsLogout', () => {
   it('empties tables, downloads and sign-in, then lands on login', async () => {
     const { world, deps } = fakeWorld({ unsent: true });
-    world.prefs.set(PREFS_EXAM_OWNER, '7');
+    world.prefs.set(PrefKeys.examOwner, '7');
     expect(await settingsLogout(deps)).toEqual({ failed: [], keptExam: false });
     expect(world).toMatchObject({ examRows: 0, downloadsCleared: true, sessionForgotten: true, onLogin: true });
-    for (const k of [...signInKeys, PREFS_EXAM_OWNER]) expect(world.prefs.has(k)).toBe(false);
+    for (const k of [...signInKeys, PrefKeys.examOwner]) expect(world.prefs.has(k)).toBe(false);
   });
 
   it.each([
@@ -138,7 +130,7 @@ describe('settingsLogout', () => {
     const { world, deps } = fakeWorld({ fail: ['removeToken'] });
     const report = await settingsLogout(deps);
     expect(report.failed).toEqual(['token']);
-    expect(world.prefs.has(PREFS_USER)).toBe(false);
+    expect(world.prefs.has(PrefKeys.user)).toBe(false);
     expect(world.onLogin).toBe(true);
     expect(world.lines.join('\n')).not.toContain('jwt-secret');
   });
@@ -151,9 +143,9 @@ describe('releaseKeptExam', () => {
     { owner: null, signingIn: '8', cleared: false },
   ])('owner $owner, $signingIn signs in: tables cleared $cleared', async ({ owner, signingIn, cleared }) => {
     const { world, deps } = fakeWorld({ unsent: true });
-    if (owner) world.prefs.set(PREFS_EXAM_OWNER, owner);
+    if (owner) world.prefs.set(PrefKeys.examOwner, owner);
     await releaseKeptExam(deps, signingIn);
     expect(world.examTablesCleared).toBe(cleared);
-    expect(world.prefs.has(PREFS_EXAM_OWNER)).toBe(false);
+    expect(world.prefs.has(PrefKeys.examOwner)).toBe(false);
   });
 });

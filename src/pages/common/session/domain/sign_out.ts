@@ -7,15 +7,6 @@ import { PrefKeys } from '@/core/local/shared_pref';
  * keys are removed and the login screen is reached whatever happened before.
  */
 
-export const PREFS_TOKEN = 'PREFS_IS_USER_JWT_TOKEN';
-export const PREFS_USER = 'PREFS_USER';
-export const PREFS_ROLE = 'login';
-/**
- * Id of the user whose unsent test was kept at a forced sign-out. The next
- * sign-in of anyone else clears it, so answers never pass between users.
- */
-export const PREFS_EXAM_OWNER = PrefKeys.examOwner;
-
 export type SignOutDeps = {
   /** Called first: from here on, late replies of the ending sign-in must write nothing. */
   beginSignOut(): void;
@@ -57,9 +48,9 @@ async function guarded(
 
 async function removeSignIn(deps: SignOutDeps, report: SignOutReport): Promise<void> {
   const keys: [SignOutStep, string][] = [
-    ['token', PREFS_TOKEN],
-    ['user', PREFS_USER],
-    ['role', PREFS_ROLE],
+    ['token', PrefKeys.token],
+    ['user', PrefKeys.user],
+    ['role', PrefKeys.role],
   ];
   for (const [step, key] of keys) {
     // One retry: a key left behind would sign the user back in at the next start.
@@ -86,7 +77,7 @@ export async function forcedSignOut(deps: SignOutDeps, userId: string | null): P
       const unsent = await deps.hasUnsentExam().catch(() => true);
       if (unsent) {
         report.keptExam = true;
-        if (userId) await guarded(deps, report, 'examOwner', () => deps.setPref(PREFS_EXAM_OWNER, userId));
+        if (userId) await guarded(deps, report, 'examOwner', () => deps.setPref(PrefKeys.examOwner, userId));
       } else {
         await guarded(deps, report, 'examTables', () => deps.clearExamTables());
       }
@@ -109,7 +100,7 @@ export async function settingsLogout(deps: SignOutDeps): Promise<SignOutReport> 
         if (!(await deps.clearDownloads())) throw new Error('storage access refused');
       });
     });
-    await guarded(deps, report, 'examOwner', () => deps.removePref(PREFS_EXAM_OWNER));
+    await guarded(deps, report, 'examOwner', () => deps.removePref(PrefKeys.examOwner));
     await removeSignIn(deps, report);
   } finally {
     deps.goToLogin();
@@ -126,10 +117,10 @@ export async function releaseKeptExam(
   userId: string,
 ): Promise<void> {
   try {
-    const owner = await deps.getPref(PREFS_EXAM_OWNER);
+    const owner = await deps.getPref(PrefKeys.examOwner);
     if (owner === null) return;
     if (owner !== userId) await deps.clearExamTables();
-    await deps.removePref(PREFS_EXAM_OWNER);
+    await deps.removePref(PrefKeys.examOwner);
   } catch (e: unknown) {
     deps.log(`Releasing the kept test failed: ${e instanceof Error ? e.name : 'unknown error'}`);
   }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { session } from '@/pages/common/session/data/session_store';
+import { session } from '@/pages/common/session/data/session';
 import { SplashScreen } from './splash_screen';
 
 const startup = vi.hoisted(() => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
 import { startupReady } from '@/app/startup';
 import { AssetGenImage } from '@/gen/assets';
-import { session } from '@/pages/common/session/data/session_store';
+import { session } from '@/pages/common/session/data/session';
 import { StartPage } from '@/pages/common/session/presentation/start_page';
 import { VersionRow } from '@/pages/common/session/presentation/version_row';
 import styles from './splash_screen.module.css';

@@ -4,7 +4,7 @@ import { Db, resetDbForTests } from '@/app/db';
 import { AppConstant } from '@/core/local/app_constant';
 import { resetSharedPrefForTests, SharedPref } from '@/core/local/shared_pref';
 import { forcedSignOut, releaseKeptExam, type SignOutDeps } from '../domain/sign_out';
-import { decodeProfile, signOutDeps } from './session_store';
+import { decodeProfile, signOutDeps } from './session';
 
 const prefs = new SharedPref();
 let landedOnLogin = false;

@@ -1,6 +1,6 @@
 import { runSubmit } from '@/common_ui/loading/run_submit';
+import { PrefKeys } from '@/core/local/shared_pref';
 import { loginProfile, parseSignInReply, type SignInReply } from '@/pages/common/session/domain/sign_in_reply';
-import { PREFS_ROLE, PREFS_TOKEN, PREFS_USER } from '@/pages/common/session/domain/sign_out';
 import type { RefreshResult } from '@/pages/common/session/domain/user_check';
 
 export const EMPTY_FIELDS_MESSAGE = 'Silahkan isi username dan password terlebih dahulu';
@@ -65,14 +65,14 @@ async function storeSignIn(deps: LoginDeps, reply: SignInReply): Promise<LoginOu
   const profile = loginProfile(reply);
   try {
     await deps.releaseKeptExam(reply.user.id);
-    await deps.setPref(PREFS_TOKEN, reply.token);
-    await deps.setPref('isFirstTimeOpened', false);
-    await deps.setPref(PREFS_USER, JSON.stringify(profile));
+    await deps.setPref(PrefKeys.token, reply.token);
+    await deps.setPref(PrefKeys.firstTimeOpened, false);
+    await deps.setPref(PrefKeys.user, JSON.stringify(profile));
     if (!deps.adoptProfile(profile)) throw new Error('profile not readable');
-    await deps.setPref(PREFS_ROLE, reply.role);
+    await deps.setPref(PrefKeys.role, reply.role);
   } catch {
     // Half a sign-in would start the next run signed in without a role or token.
-    for (const key of [PREFS_TOKEN, PREFS_USER, PREFS_ROLE]) await deps.removePref(key).catch(() => undefined);
+    for (const key of [PrefKeys.token, PrefKeys.user, PrefKeys.role]) await deps.removePref(key).catch(() => undefined);
     deps.toastError(`${LOGIN_FAILED_PREFIX}data akun tidak dapat disimpan`);
     return 'storeFailed';
   }

@@ -12,8 +12,9 @@ import { runSubmit } from '@/common_ui/loading/run_submit';
 import { AppConstant } from '@/core/local/app_constant';
 import { setCurrentRole } from '@/core/local/current_role';
 import { GlobalUtil } from '@/core/local/global_util';
-import { SharedPref } from '@/core/local/shared_pref';
+import { PrefKeys, SharedPref } from '@/core/local/shared_pref';
 import { decodeProfile } from '@/core/local/stored_sign_in';
+import { UjianDb } from '@/database/ujian_db';
 import { readRole } from '@/model/role';
 import type { UserModel } from '@/model/user_model';
 import { platform } from '@/platform';
@@ -28,9 +29,8 @@ export { decodeProfile, readProfile } from '@/core/local/stored_sign_in';
 const prefs = new SharedPref();
 
 async function hasUnsentExam(): Promise<boolean> {
-  const db = await Db.ensureOpen();
-  const rows = await db.all('SELECT id FROM ujian LIMIT 1');
-  return rows.length > 0;
+  await Db.ensureOpen();
+  return UjianDb.hasAny();
 }
 
 // Counts sign-outs, so work started for one sign-in can tell that it has ended.
@@ -48,7 +48,7 @@ export const session = {
     setCurrentRole(readRole(role));
   },
   async readStoredUser(): Promise<UserModel | null> {
-    return decodeProfile(await prefs.getString('PREFS_USER'));
+    return decodeProfile(await prefs.getString(PrefKeys.user));
   },
   setCurrentUser(user: UserModel): void {
     AppConstant.currentUser = user;
