@@ -112,8 +112,8 @@ export interface RouteOpenArgs {
   /** "data": the first section page, as text. */
   detail_class: { query: { data: string } };
   detail_forum: { query: { id: string } };
-  /** "role": the label of the kind of person. */
-  upload_photo: { query: { role: string } };
+  /** "role": the label of the kind of person, when there is one. */
+  upload_photo: { query?: { role?: string } };
   tambah_rencana_pembelajaran: { extra: EditFormArgs };
   tambah_jurnal_guru: { extra: EditFormArgs };
   add_ujian_cbt: { extra: EditFormArgs };
@@ -124,8 +124,15 @@ export interface RouteOpenArgs {
 /** A route opened with no options. */
 export type PlainRouteName = Exclude<RouteName, keyof RouteOpenArgs>;
 
-/** The options after a route name: required for a route with arguments, none for any other. */
-export type OpenArgs<N extends RouteName> = N extends keyof RouteOpenArgs ? [options: RouteOpenArgs[N]] : [];
+/**
+ * The options after a route name: required for a route with arguments (left
+ * out when every one of them may be), none for any other route.
+ */
+export type OpenArgs<N extends RouteName> = N extends keyof RouteOpenArgs
+  ? Record<string, never> extends RouteOpenArgs[N]
+    ? [options?: RouteOpenArgs[N]]
+    : [options: RouteOpenArgs[N]]
+  : [];
 
 // A route that hands its screen arguments must say what its opener passes.
 type ArgsWithoutOpener = Exclude<keyof RouteArgs, keyof RouteOpenArgs>;

@@ -1,8 +1,8 @@
 import { FontTheme } from '@/app/font_theme';
+import { FileUtils } from '@/common_ui/files/file_utils';
 import { HtmlView } from '@/common_ui/html/html_view';
 import { safePictureUrl } from '@/common_ui/items/sample_pictures';
 import { IconText } from '@/common_ui/label/icon_text';
-import { FileUtils } from '@/utils/file_utils';
 import { relativeTime } from '@/utils/relative_time';
 import type { KomenModel } from '../../domain/komen_model';
 import styles from './detail_forum_screen.module.css';
