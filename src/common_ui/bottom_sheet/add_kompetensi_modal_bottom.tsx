@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DialogHandle } from '@/common_ui/host';
+import { requiredWithoutMessage, useFormController } from '@/common_ui/input/form';
 import { Input } from '@/common_ui/input/input';
 import { TextController } from '@/common_ui/input/text_controller';
-import { isFilled } from './sheet_fields';
 import { openSheet, SheetButtons, SheetFields, SheetFrame, SheetTitle } from './sheet_frame';
 
 type Props = {
@@ -18,17 +18,25 @@ export function AddKompetensiModalBottom({ handle, onSave, title, nourut, isi }:
   const { t } = useTranslation();
   const [order] = useState(() => new TextController(nourut));
   const [content] = useState(() => new TextController(isi));
+  const form = useFormController();
   // Saves first, then closes; with either field empty the button does nothing at all.
   const save = () => {
-    if (handle.isClosed || !isFilled(order.text) || !isFilled(content.text)) return;
+    if (handle.isClosed || !form.validate()) return;
     onSave(order.text, content.text);
     handle.close();
   };
   return (
     <SheetFrame handle={handle} scrollable={false}>
-      <SheetFields>
+      <SheetFields form={form}>
         <SheetTitle>{title}</SheetTitle>
-        <Input controller={order} label="Urutan" hint={t('urutan')} keyboardType="number" textInputAction="next" />
+        <Input
+          controller={order}
+          label="Urutan"
+          hint={t('urutan')}
+          keyboardType="number"
+          textInputAction="next"
+          validator={requiredWithoutMessage}
+        />
         <Input
           controller={content}
           label={title}
@@ -36,6 +44,7 @@ export function AddKompetensiModalBottom({ handle, onSave, title, nourut, isi }:
           keyboardType="multiline"
           textInputAction="done"
           maxLines={3}
+          validator={requiredWithoutMessage}
         />
         <SheetButtons cancelText={t('cancel')} onCancel={() => handle.close()} actionText={t('save')} onAction={save} />
       </SheetFields>

@@ -1,3 +1,4 @@
+import type { Validator } from '@/common_ui/input/form';
 import { Input } from '@/common_ui/input/input';
 import type { TextController } from '@/common_ui/input/text_controller';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
@@ -7,11 +8,12 @@ type DateFieldProps = {
   controller?: TextController;
   label: string;
   hint?: string;
+  validator?: Validator;
   onTap: () => void;
 };
 
 /** A read-only field with the green calendar icon; a tap opens a picker, nothing can be typed. */
-export function DateField({ controller, label, hint = label, onTap }: DateFieldProps) {
+export function DateField({ controller, label, hint = label, validator, onTap }: DateFieldProps) {
   return (
     <Input
       controller={controller}
@@ -22,6 +24,7 @@ export function DateField({ controller, label, hint = label, onTap }: DateFieldP
       onTap={onTap}
       onSuffixTap={onTap}
       suffixLabel={label}
+      validator={validator}
     />
   );
 }

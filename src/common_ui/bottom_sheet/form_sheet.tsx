@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { showDialogDatePicker, showDialogDateTimePicker } from '@/common_ui/dialog/show_dialog_date_picker';
 import type { DialogHandle } from '@/common_ui/host';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
+import { requiredWithoutMessage, useFormController } from '@/common_ui/input/form';
 import { Input, type KeyboardType, type TextInputAction } from '@/common_ui/input/input';
 import { PasswordInput } from '@/common_ui/input/password_input';
 import { TextController } from '@/common_ui/input/text_controller';
 import { DateField } from './date_field';
-import { dateTimeText, dayText, isFilled, SHEET_DROPDOWN_WIDTH } from './sheet_fields';
+import { dateTimeText, dayText, SHEET_DROPDOWN_WIDTH } from './sheet_fields';
 import { SheetButtons, SheetFields, SheetFrame, SheetTitle } from './sheet_frame';
 
 /** A text the sheet shows: a translation key, or a fixed text. */
@@ -56,17 +57,19 @@ type FormSheetProps = {
 
 /**
  * The body of the kit's form sheets: fields one under the other, then cancel
- * and "tambah". "tambah" closes once every required field holds text and
- * otherwise does nothing at all; nothing entered leaves the sheet.
+ * and "tambah". "tambah" validates the form: it closes once every required
+ * field holds text and otherwise does nothing at all, with no message or
+ * marking; nothing entered leaves the sheet.
  */
 export function FormSheet({ handle, title, fields, actionText = key('tambah') }: FormSheetProps) {
   const { t } = useTranslation();
   const say = (s: SheetText): string => ('key' in s ? t(s.key) : 'text' in s ? s.text : s.parts.map(say).join(''));
   const [controllers] = useState(() => fields.map(() => new TextController()));
+  const form = useFormController();
+  const validatorOf = (f: TextFieldSpec | DateFieldSpec) => (f.required ? requiredWithoutMessage : undefined);
 
   const add = () => {
-    const missing = fields.some((f, i) => f.kind !== 'dropdown' && f.required && !isFilled(controllers[i]?.text ?? ''));
-    if (!missing) handle.close();
+    if (form.validate()) handle.close();
   };
 
   const renderText = (f: TextFieldSpec, i: number, c: TextController | undefined) => {
@@ -79,6 +82,7 @@ export function FormSheet({ handle, title, fields, actionText = key('tambah') }:
       keyboardType: keyboards[f.kind],
       textInputAction: f.action ?? 'next',
       maxLines: f.lines ?? 1,
+      validator: validatorOf(f),
     };
     if (f.eye) return <PasswordInput {...props} iconColor="#006316" />;
     return <Input {...props} obscureText={f.kind === 'hidden'} />;
@@ -86,7 +90,7 @@ export function FormSheet({ handle, title, fields, actionText = key('tambah') }:
 
   return (
     <SheetFrame handle={handle}>
-      <SheetFields>
+      <SheetFields form={form}>
         {title && <SheetTitle>{say(title)}</SheetTitle>}
         {fields.map((f, i) => {
           const c = controllers[i];
@@ -115,7 +119,7 @@ export function FormSheet({ handle, title, fields, actionText = key('tambah') }:
                   const at = await showDialogDateTimePicker();
                   if (at && c && !handle.isClosed) c.text = dateTimeText(at);
                 };
-          return <DateField key={id} controller={c} label={say(f.label)} onTap={pick} />;
+          return <DateField key={id} controller={c} label={say(f.label)} validator={validatorOf(f)} onTap={pick} />;
         })}
 
         <SheetButtons

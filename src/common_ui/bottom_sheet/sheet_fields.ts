@@ -3,9 +3,6 @@ import { format } from 'date-fns';
 /** Sheet dropdowns are as wide as the screen less the panel's padding. */
 export const SHEET_DROPDOWN_WIDTH = 360 - 48;
 
-/** A field counts as filled when it holds any text at all, blanks included. */
-export const isFilled = (text: string): boolean => text !== '';
-
 /**
  * The picked calendar day (local midnight) as the UTC midnight of that same
  * date, written "2023-05-01 00:00:00.000Z": the date the user tapped, whatever

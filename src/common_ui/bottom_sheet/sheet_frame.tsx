@@ -2,6 +2,7 @@ import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRe
 import { FontTheme } from '@/app/font_theme';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { type DialogHandle, openLayer } from '@/common_ui/host';
+import { Form, type FormController } from '@/common_ui/input/form';
 import styles from './sheet_frame.module.css';
 
 // A downward drag longer than this closes the sheet.
@@ -107,7 +108,14 @@ export function SheetTitle({
 }
 
 /** The column of a form sheet's elements. */
-export function SheetFields({ children }: { children: ReactNode }) {
+/** The sheet's column of fields; with `form`, a kit `Form` whose `validate` covers them. */
+export function SheetFields({ children, form }: { children: ReactNode; form?: FormController }) {
+  if (form)
+    return (
+      <Form controller={form} className={styles.fields}>
+        {children}
+      </Form>
+    );
   return <div className={styles.fields}>{children}</div>;
 }
 

@@ -34,17 +34,24 @@ export function useFormController(): FormController {
 
 const FormContext = createContext<FormController | null>(null);
 
-type FormProps = { controller: FormController; children?: ReactNode; className?: string; onSubmit?: () => void };
+type FormProps = {
+  controller: FormController;
+  children?: ReactNode;
+  className?: string;
+  onSubmit?: () => void;
+  /** "on" lets the browser's password manager fill and save the fields. */
+  autoComplete?: 'on' | 'off';
+};
 
 /** Groups fields for one `validate`. The keyboard's submit runs `onSubmit`, never a page load. */
-export function Form({ controller, children, className, onSubmit }: FormProps) {
+export function Form({ controller, children, className, onSubmit, autoComplete }: FormProps) {
   const submit = (e: FormEvent) => {
     e.preventDefault();
     onSubmit?.();
   };
   return (
     <FormContext.Provider value={controller}>
-      <form className={className} noValidate onSubmit={submit}>
+      <form className={className} noValidate autoComplete={autoComplete} onSubmit={submit}>
         {children}
       </form>
     </FormContext.Provider>
@@ -52,6 +59,12 @@ export function Form({ controller, children, className, onSubmit }: FormProps) {
 }
 
 export type Validator = (value: string) => string | null | undefined;
+
+/**
+ * A required field that holds the form back without a message or any marking,
+ * for forms whose button just waits; blanks count as filled.
+ */
+export const requiredWithoutMessage: Validator = (value) => (value === '' ? '' : null);
 
 /**
  * Joins a field to the enclosing form. The message appears on `validate()`; once shown it follows

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CheckboxRuvo } from './checkbox_ruvo';
-import { Form, type FormController, useFormController } from './form';
+import { Form, type FormController, requiredWithoutMessage, useFormController } from './form';
 import { Input } from './input';
 import { PasswordInput } from './password_input';
 import { SearchInput } from './search_input';
@@ -29,6 +29,16 @@ function RequiredForm({ onForm }: { onForm: (f: FormController) => void }) {
   );
 }
 
+function SilentForm({ onForm }: { onForm: (f: FormController) => void }) {
+  const form = useFormController();
+  onForm(form);
+  return (
+    <Form controller={form}>
+      <Input label="Tempat" validator={requiredWithoutMessage} />
+    </Form>
+  );
+}
+
 describe('Input', () => {
   it('shows the validator message under the field when the form validates, and drops it once fixed', async () => {
     let form: FormController | null = null;
@@ -45,6 +55,24 @@ describe('Input', () => {
 
     await userEvent.type(screen.getByLabelText(/Nama/), 'Aisyah');
     expect(screen.queryByText('Harus di isi')).toBeNull();
+    act(() => {
+      ok = form?.validate() ?? false;
+    });
+    expect(ok).toBe(true);
+  });
+
+  it('a field required without a message holds the form back, unmarked, until it holds any text', async () => {
+    let form: FormController | null = null;
+    render(<SilentForm onForm={(f) => (form = f)} />);
+    let ok = true;
+    act(() => {
+      ok = form?.validate() ?? true;
+    });
+    expect(ok).toBe(false);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('Tempat')).not.toHaveAttribute('aria-invalid');
+
+    await userEvent.type(screen.getByLabelText('Tempat'), ' ');
     act(() => {
       ok = form?.validate() ?? false;
     });

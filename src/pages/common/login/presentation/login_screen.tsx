@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
+import { Form, useFormController } from '@/common_ui/input/form';
 import { Input } from '@/common_ui/input/input';
 import { PasswordInput } from '@/common_ui/input/password_input';
 import { AssetGenImage } from '@/gen/assets';
@@ -18,6 +19,8 @@ export function LoginScreen() {
   const { t } = useTranslation();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
+  // The empty-field rule is the login's own (a toast); the form gives the keyboard's submit.
+  const form = useFormController();
 
   const onLogin = () => {
     void submitLogin(loginDeps(), username, password);
@@ -25,14 +28,7 @@ export function LoginScreen() {
 
   return (
     <StartPage>
-      <form
-        className={styles.column}
-        autoComplete="on"
-        onSubmit={(e) => {
-          e.preventDefault();
-          onLogin();
-        }}
-      >
+      <Form controller={form} className={styles.column} autoComplete="on" onSubmit={onLogin}>
         {logo.image({ width: 120, className: styles.logo, alt: 'Logo' })}
         <p className={FontTheme.text16Medium}>{t('ruvoPortal')}</p>
         <p className={FontTheme.text24Semibold}>{t('qorb1Vendoku')}</p>
@@ -49,7 +45,7 @@ export function LoginScreen() {
           <ButtonRuvo type={ButtonType.primary} size={ButtonSize.xs} text={t('login')} onPressed={onLogin} />
         </div>
         <VersionRow />
-      </form>
+      </Form>
     </StartPage>
   );
 }

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
 import { AccountPageHeader } from '@/common_ui/header/account_page_header';
+import { Form, useFormController } from '@/common_ui/input/form';
 import { PasswordInput } from '@/common_ui/input/password_input';
 import styles from './profile_forms.module.css';
 
@@ -19,10 +20,11 @@ function PasswordField({ label, hint }: { label: string; hint: string }) {
 /** The password form as drawn; its fields are compared with nothing and sent nowhere. */
 export function ChangePassScreen() {
   const { t } = useTranslation();
+  const form = useFormController();
   return (
     <div className={styles.page}>
       <AccountPageHeader title={t('changePassword')} />
-      <div className={styles.body}>
+      <Form controller={form} className={styles.body}>
         <PasswordField label={t('password')} hint={t('oldPassword')} />
         <PasswordField label={t('newPassword')} hint={t('newPassword')} />
         <PasswordField label={t('confirmNewPassword')} hint={t('confirmNewPassword')} />
@@ -34,7 +36,7 @@ export function ChangePassScreen() {
             onPressed={() => void showDialogSuccess(t('msgPasswordChanged'), t('backToSetting'), t('passwordChanged'))}
           />
         </div>
-      </div>
+      </Form>
     </div>
   );
 }

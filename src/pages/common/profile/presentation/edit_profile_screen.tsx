@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
 import { AccountPageHeader } from '@/common_ui/header/account_page_header';
+import { Form, useFormController } from '@/common_ui/input/form';
 import { Input } from '@/common_ui/input/input';
 import { kRandomImages } from '@/common_ui/items/sample_pictures';
 import { ArrowDown } from '@/common_ui/layout/arrow_down';
@@ -10,6 +11,7 @@ import styles from './profile_forms.module.css';
 /** The profile form as drawn; nothing typed here is kept or sent. */
 export function EditProfileScreen() {
   const { t } = useTranslation();
+  const form = useFormController();
   const fields = [
     { label: t('fullName'), hint: 'Masukkan Nama Lengkap', enabled: true },
     { label: t('gender'), hint: 'Pilih Jenis Kelamin', enabled: false },
@@ -20,7 +22,7 @@ export function EditProfileScreen() {
   return (
     <div className={styles.page}>
       <AccountPageHeader title={t('editProfile')} />
-      <div className={styles.body}>
+      <Form controller={form} className={styles.body}>
         <div className={styles.photo}>
           <img className={styles.circle80} src={kRandomImages[0]} alt="" />
           <div className={styles.photoButton}>
@@ -45,7 +47,7 @@ export function EditProfileScreen() {
             onPressed={() => void showDialogSuccess(t('messageProfileUpdate'), t('back'), t('profileUpdated'))}
           />
         </div>
-      </div>
+      </Form>
     </div>
   );
 }
