@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressBack, signIn } from '../common/shell_helpers';
+import { expectNoDialog, pressBack, signIn } from '../common/shell_helpers';
 
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -65,7 +65,7 @@ test("the import page's file buttons open no picker and nothing else", async ({ 
   });
   for (const name of ['Download Template Excel', 'Upload File Excel', 'Import Siswa'])
     await page.getByRole('button', { name }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNoDialog(page);
   await expect(page).toHaveURL(/#\/kenaikan_kelas$/);
   expect(choosers).toBe(0);
 });

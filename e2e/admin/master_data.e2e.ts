@@ -1,22 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressBack, signIn } from '../common/shell_helpers';
+import { expectNoDialog, opensSheet, pressBack, signInAndOpen } from '../common/shell_helpers';
 
 async function openByAddress(page: Page, hash: string, heading: string): Promise<void> {
-  await signIn(page, 'admin');
-  await page.evaluate((h) => {
-    location.hash = h;
-  }, hash);
+  await signInAndOpen(page, 'admin', hash);
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-}
-
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-
-/** Opens a form sheet, checks its title, and closes it with its cancel button. */
-async function opensSheet(page: Page, open: () => Promise<void>, title: string): Promise<void> {
-  await open();
-  await expect(sheet(page, title)).toBeVisible();
-  await sheet(page, title).getByRole('button', { name: 'Batal' }).click();
-  await expect(sheet(page, title)).toBeHidden();
 }
 
 /** Asks to delete, checks the question, answers `answer`, and expects the cards unchanged. */
@@ -87,7 +74,7 @@ test('diploma records: three students whose camera opens the photo upload for no
   ]);
   await expect(page.getByRole('button', { name: 'Hapus' })).toHaveCount(0);
   for (const name of ['Cetak PDF', 'Cetak Excel', 'Impor Excel']) await page.getByRole('button', { name }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNoDialog(page);
 
   await opensSheet(page, () => page.getByRole('button', { name: 'Tambah Data' }).click(), 'Tambah Data Ijazah');
   await opensSheet(page, () => page.getByRole('button', { name: 'Edit' }).first().click(), 'Edit Data Ijazah');

@@ -1,11 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressBack, signIn } from '../common/shell_helpers';
+import { expectNoDialog, pressBack, signIn, signInAndOpen } from '../common/shell_helpers';
 
 async function openByAddress(page: Page, hash: string, heading: string): Promise<void> {
-  await signIn(page, 'admin');
-  await page.evaluate((h) => {
-    location.hash = h;
-  }, hash);
+  await signInAndOpen(page, 'admin', hash);
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
 }
 
@@ -59,7 +56,7 @@ for (const screen of [
       choosers += 1;
     });
     for (const button of await buttons.all()) await button.click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectNoDialog(page);
     await expect(page).toHaveURL(new RegExp(`${screen.hash}$`));
     expect(calls()).toBe(0);
     expect(choosers).toBe(0);
@@ -90,6 +87,6 @@ test('the school profile: a logo picked in the box or through the pencil changes
   await page.getByRole('button', { name: 'Lihat' }).click();
   await page.getByRole('button', { name: 'Hapus logo' }).click();
   await expect(row).toBeVisible();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNoDialog(page);
   expect(calls()).toBe(0);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressBack, signIn } from '../common/shell_helpers';
+import { expectNoDialog, pressBack, signIn } from '../common/shell_helpers';
 
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const CHIPS = ['Non Aktif Mingguan', 'Non Aktif Harian', 'Rekap Harian', 'Laporan'];
@@ -85,7 +85,7 @@ for (const tab of [
     await page.getByRole('textbox', { name: 'Cari ujian' }).fill('tidak ada');
     const buttons = page.getByRole('button', { name: /^(Cetak PDF|Impor Excel|Tambah Data|Terblokir)$/ });
     for (const button of await buttons.all()) await button.click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectNoDialog(page);
     await expect(page).toHaveURL(/#\/keaktifan_siswa$/);
     await expect(rows).toHaveCount(3);
   });

@@ -1,23 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressBack, signIn } from '../common/shell_helpers';
+import { expectNoDialog, opensSheet, pressBack, signInAndOpen } from '../common/shell_helpers';
 
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-
 async function openManajemenUser(page: Page): Promise<void> {
-  await signIn(page, 'admin');
-  await page.evaluate(() => {
-    location.hash = '#/admin/manajemen_user';
-  });
+  await signInAndOpen(page, 'admin', '#/admin/manajemen_user');
   await expect(page.getByRole('heading', { name: 'Manajemen User' })).toBeVisible();
-}
-
-/** Opens a sheet with `open`, checks its title, and closes it with its cancel button. */
-async function opensSheet(page: Page, open: () => Promise<void>, title: string): Promise<void> {
-  await open();
-  await expect(sheet(page, title)).toBeVisible();
-  await sheet(page, title).getByRole('button', { name: 'Batal' }).click();
-  await expect(sheet(page, title)).toBeHidden();
 }
 
 const cards = (page: Page) => page.getByText('Password : 8061', { exact: true });
@@ -47,7 +34,7 @@ test.describe("the administrator's user management", () => {
     await expect(cards(page)).toHaveCount(3);
 
     await page.getByRole('button', { name: 'Impor Excel' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectNoDialog(page);
     await pressBack(page);
     await expect(page.getByRole('heading', { name: 'Manajemen User' })).toBeHidden();
   });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoDialog } from '../common/shell_helpers';
 
 const username = (page: Page) => page.getByRole('textbox', { name: 'Username' });
 const deepLinkDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: 'DeepLink' });
@@ -8,7 +9,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByText('Memuat data!!!')).toBeVisible();
     await expect(username(page)).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectNoDialog(page);
   });
 
   test('a start from a link shows it once, as plain text, until "Ok" closes it', async ({ page }) => {
@@ -24,7 +25,7 @@ test.describe('start-up', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // The splash goes on underneath and hands over as usual, with no second dialog.
     await expect(username(page)).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectNoDialog(page);
   });
 
   test('with the exam database held by another tab, the app still reaches login and signs in', async ({ context }) => {

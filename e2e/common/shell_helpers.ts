@@ -90,3 +90,39 @@ export async function openTeacherClass(page: Page, kelas: string): Promise<void>
   await page.getByRole('button', { name: `Buka kelas ${kelas}` }).click();
   await expect(page).toHaveURL(/#\/detail_class_teacher$/);
 }
+
+/** Signs in as `role`, then opens the address `hash` ("#/admin/manajemen_user") as typed into the browser. */
+export async function signInAndOpen(page: Page, role: Role, hash: string): Promise<void> {
+  await signIn(page, role);
+  await page.evaluate((h) => {
+    location.hash = h;
+  }, hash);
+}
+
+/** A bottom sheet or dialog by its title. */
+export const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+
+/** Opens a sheet with `open`, checks its title, and closes it with its cancel button. */
+export async function opensSheet(page: Page, open: () => Promise<void>, title: string): Promise<void> {
+  await open();
+  await expect(sheet(page, title)).toBeVisible();
+  await sheet(page, title).getByRole('button', { name: 'Batal' }).click();
+  await expect(sheet(page, title)).toBeHidden();
+}
+
+/**
+ * No dialog is open, and none opens while watched for `ms`: a dialog that a
+ * tap or a reply would open shows well within that, so a late one is caught.
+ */
+export async function expectNoDialog(page: Page, ms = 1500): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toHaveCount(0);
+  const opened = await dialog
+    .first()
+    .waitFor({ state: 'attached', timeout: ms })
+    .then(
+      () => true,
+      () => false,
+    );
+  expect(opened, 'a dialog opened').toBe(false);
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bar, pressBack, signIn } from '../common/shell_helpers';
+import { bar, expectNoDialog, pressBack, signIn } from '../common/shell_helpers';
 
 async function openEntry(page: Page, entry: RegExp): Promise<void> {
   await signIn(page, 'eksekutif');
@@ -126,7 +126,7 @@ test.describe("the executive's activity menu screens", () => {
 
     await page.getByRole('button', { name: 'Join Meet' }).first().click();
     await expect(page).toHaveURL(/#\/video_conference_teacher$/);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectNoDialog(page);
     await pressBack(page);
     await expect(page.getByRole('heading', { name: /Video\s+Conference/ })).toBeHidden();
   });

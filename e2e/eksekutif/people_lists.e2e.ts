@@ -1,14 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressBack, signIn } from '../common/shell_helpers';
+import { expectNoDialog, pressBack, sheet, signInAndOpen } from '../common/shell_helpers';
 
-async function openByAddress(page: Page, hash: string): Promise<void> {
-  await signIn(page, 'eksekutif');
-  await page.evaluate((h) => {
-    location.hash = h;
-  }, hash);
-}
-
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+const openByAddress = (page: Page, hash: string) => signInAndOpen(page, 'eksekutif', hash);
 const cards = (page: Page) => page.getByText('Password : 8061', { exact: true });
 
 for (const list of [
@@ -82,7 +75,7 @@ for (const list of [
 test("the teachers' template button does nothing", async ({ page }) => {
   await openByAddress(page, '#/data_guru');
   await page.getByRole('button', { name: 'Download Template KRV' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNoDialog(page);
   await expect(page).toHaveURL(/#\/data_guru$/);
 });
 

@@ -1,25 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-
-const username = (page: Page) => page.getByRole('textbox', { name: 'Username' });
-const mainBar = (page: Page) => page.getByRole('navigation', { name: 'Navigasi utama' });
-const appKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('ruvo_')));
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(username(page)).toBeVisible({ timeout: 15_000 });
-}
+import { bar, fillLogin, openLogin, setFaults, storedKeys } from '../common/shell_helpers';
 
 async function submitLogin(page: Page, user: string, password: string): Promise<void> {
-  await username(page).fill(user);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await fillLogin(page, user, password);
   await page.getByRole('button', { name: 'Masuk' }).click();
-}
-
-// Faults apply only to requests carrying this page's key, so parallel tests are untouched.
-async function setFaults(page: Page, key: string, switches: Record<string, unknown>): Promise<void> {
-  await page.context().addCookies([{ name: 'demo_faults', value: key, url: page.url() }]);
-  const res = await page.request.post('/api/__demo/faults', { headers: { 'x-demo-faults': key }, data: switches });
-  expect(res.ok()).toBe(true);
 }
 
 test.describe('a server call that fails tells the user why', () => {
@@ -42,7 +26,7 @@ test.describe('a server call that fails tells the user why', () => {
       await setFaults(page, `services-${info.testId}`, { ...c.faults, path: 'auth/login' });
       await submitLogin(page, 'siswa', 'siswa123');
       await expect(page.getByText(c.toast)).toBeVisible();
-      expect(await appKeys(page)).not.toContain('ruvo_PREFS_USER');
+      expect(await storedKeys(page)).not.toContain('ruvo_PREFS_USER');
     });
   }
 
@@ -56,19 +40,18 @@ test.describe('a server call that fails tells the user why', () => {
   test('a 401 removes the stored sign-in but leaves the user on the screen', async ({ page }, info) => {
     await openLogin(page);
     await submitLogin(page, 'guru', 'guru123');
-    await expect(mainBar(page)).toBeVisible({ timeout: 15_000 });
-    expect(await appKeys(page)).toContain('ruvo_PREFS_USER');
+    await expect(bar(page)).toBeVisible({ timeout: 15_000 });
+    expect(await storedKeys(page)).toContain('ruvo_PREFS_USER');
 
     await setFaults(page, `services-${info.testId}`, { status: 401, path: 'auth/refreshtoken' });
     const refreshed = page.waitForResponse((r) => r.url().endsWith('/api/auth/refreshtoken'));
     await page.reload();
-    await expect(mainBar(page)).toBeVisible({ timeout: 15_000 });
+    await expect(bar(page)).toBeVisible({ timeout: 15_000 });
     expect((await refreshed).status()).toBe(401);
-    await expect.poll(() => appKeys(page)).toEqual([]);
-    await expect(mainBar(page)).toBeVisible();
+    await expect.poll(() => storedKeys(page)).toEqual([]);
+    await expect(bar(page)).toBeVisible();
 
     // The next start of the app finds no sign-in.
-    await page.goto('/');
-    await expect(username(page)).toBeVisible({ timeout: 15_000 });
+    await openLogin(page);
   });
 });

@@ -1,4 +1,5 @@
 import { PrefKeys } from '@/core/local/shared_pref';
+import type { Role } from '@/model/role';
 import { refreshProfile } from '@/pages/common/session/domain/sign_in_reply';
 import { type RefreshResult, userCheckOutcome } from '@/pages/common/session/domain/user_check';
 
@@ -6,8 +7,8 @@ import { type RefreshResult, userCheckOutcome } from '@/pages/common/session/dom
 export type StoredUser = { id: string | null; number_id: string | null };
 
 export type UserCheckDeps<U extends StoredUser> = {
-  readRole(): Promise<string>;
-  setCurrentRole(role: string): void;
+  readRole(): Promise<Role | null>;
+  setCurrentRole(role: Role | null): void;
   readStoredUser(): Promise<U | null>;
   setCurrentUser(user: U): void;
   refresh(id: string | null, numberId: string | null): Promise<RefreshResult>;

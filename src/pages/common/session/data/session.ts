@@ -15,7 +15,7 @@ import { GlobalUtil } from '@/core/local/global_util';
 import { PrefKeys, SharedPref } from '@/core/local/shared_pref';
 import { decodeProfile } from '@/core/local/stored_sign_in';
 import { UjianDb } from '@/database/ujian_db';
-import { readRole } from '@/model/role';
+import { type Role, readRole } from '@/model/role';
 import type { UserModel } from '@/model/user_model';
 import { platform } from '@/platform';
 import { appNavigator, type PlainRouteName, type RouteName } from '@/route';
@@ -42,10 +42,10 @@ export const session = {
     const at = signOutCount;
     return { isCurrent: () => at === signOutCount };
   },
-  readRole: (): Promise<string> => GlobalUtil.getRole(),
-  /** A stored or replied role text; one this app does not know leaves no role. */
-  setCurrentRole(role: string): void {
-    setCurrentRole(readRole(role));
+  /** The stored role, read with the checked reader: an unknown text is no role. */
+  readRole: async (): Promise<Role | null> => readRole(await GlobalUtil.getRole()),
+  setCurrentRole(role: Role | null): void {
+    setCurrentRole(role);
   },
   async readStoredUser(): Promise<UserModel | null> {
     return decodeProfile(await prefs.getString(PrefKeys.user));

@@ -1,5 +1,6 @@
 import { runSubmit } from '@/common_ui/loading/run_submit';
 import { PrefKeys } from '@/core/local/shared_pref';
+import type { Role } from '@/model/role';
 import { loginProfile, parseSignInReply, type SignInReply } from '@/pages/common/session/domain/sign_in_reply';
 import type { RefreshResult } from '@/pages/common/session/domain/user_check';
 
@@ -18,7 +19,7 @@ export type LoginDeps = {
   setBearer(token: string): void;
   /** Makes the stored profile the current user; false when it cannot be read back. */
   adoptProfile(profile: Record<string, string | null>): boolean;
-  setCurrentRole(role: string): void;
+  setCurrentRole(role: Role): void;
   goToMain(): void;
 };
 

@@ -18,7 +18,7 @@ describe('SplashScreen', () => {
   afterEach(() => vi.useRealTimers());
 
   it('moves on only once start-up is done, however long that takes past the 3 seconds', async () => {
-    vi.spyOn(session, 'readRole').mockResolvedValue('');
+    vi.spyOn(session, 'readRole').mockResolvedValue(null);
     vi.spyOn(session, 'readStoredUser').mockResolvedValue(null);
     const go = vi.spyOn(session, 'go').mockImplementation(() => undefined);
 
