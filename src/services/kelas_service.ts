@@ -29,7 +29,7 @@ export class KelasService extends DataService {
 
   /** The class's teaching materials, read. */
   async bahanAjarList(kelasId: string, options?: RequestOptions): Promise<ApiReturn<BahanAjar[]>> {
-    return listOf(await this.bahanAjarGet(kelasId, options), BahanAjar.listFromJson);
+    return readWith(await this.bahanAjarGet(kelasId, options), BahanAjar.listFromJson);
   }
 
   ujianGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
