@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { AbsenUtil } from '@/common_ui/dialog/absen_util';
 import { type ApiReturn, fail, networkError, success } from '@/services/api_return';
 import { fakes } from '@/test/fake_platform';
-import { AbsenUtil } from '@/utils/absen_util';
 import { type CekAbsen, distanceText, doAbsen, parseCekAbsen } from './absen_harian';
 
 describe('distanceText', () => {

@@ -1,8 +1,8 @@
+import { AbsenUtil } from '@/common_ui/dialog/absen_util';
 import { runSubmit } from '@/common_ui/loading/run_submit';
 import { isJsonObject } from '@/model/json_reader';
 import { platform } from '@/platform';
 import type { ApiReturn } from '@/services/api_return';
-import { AbsenUtil } from '@/utils/absen_util';
 
 /** Today's state and the school's point, as "data/cekabsen" gives them. */
 export type CekAbsen = {

@@ -1,11 +1,11 @@
 import { lazy, Suspense } from 'react';
+import { FileUtils } from '@/common_ui/files/file_utils';
 import { BackArrow } from '@/common_ui/header/back_arrow';
 import { Header, HeaderSize } from '@/common_ui/header/header';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { LoadingWidget } from '@/common_ui/layout/loading_widget';
 import { runSubmit } from '@/common_ui/loading/run_submit';
 import { appNavigator, type ScreenProps } from '@/route';
-import { FileUtils } from '@/utils/file_utils';
 import { pdfFileName } from '../domain/pdf_file_name';
 import styles from './pdf_viewer_screen.module.css';
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { App } from '@/app/app';
 import { FontTheme } from '@/app/font_theme';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
+import { AbsenUtil } from '@/common_ui/dialog/absen_util';
 import { CustomAlertDialog } from '@/common_ui/dialog/custom_alert_dialog';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { showDialogError, showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
@@ -18,7 +19,6 @@ import { GlobalUtil } from '@/core/local/global_util';
 import { useSession } from '@/core/local/session_store';
 import { platform } from '@/platform';
 import { DataService } from '@/services/data_service';
-import { AbsenUtil } from '@/utils/absen_util';
 import {
   type AbsenOutcome,
   type AbsenType,
