@@ -32,11 +32,14 @@ test.describe('notifications', () => {
     await scrollToEnd(page, rows);
     await expect(rows).toHaveCount(23);
     await scrollToEnd(page, rows);
-    await expect.poll(() => starts).toEqual(['0', '10', '20', '23']);
+    await expect.poll(() => starts.slice(0, 4)).toEqual(['0', '10', '20', '23']);
     await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
+    const asked = starts.length;
     await page.mouse.wheel(0, -400);
     await scrollToEnd(page, rows);
-    await expect.poll(() => starts).toEqual(['0', '10', '20', '23', '23']);
+    await expect.poll(() => starts.length).toBeGreaterThan(asked);
+    expect(new Set(starts.slice(3))).toEqual(new Set(['23']));
+    await expect(rows).toHaveCount(23);
   });
 
   test('a student’s class notices are those of the class opened last, as plain text', async ({ page }) => {

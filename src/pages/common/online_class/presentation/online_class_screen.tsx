@@ -53,7 +53,7 @@ export function OnlineClassScreen() {
           aria-label="Tambah kelas"
           onClick={() => void appNavigator.push('add_class')}
         >
-          <SvgIcon src="assets/icons/ic_add_circle.svg" size={24} />
+          <SvgIcon src="assets/icons/ic_add_circle.svg" size={24} color="#FFFFFF" />
         </button>
       )}
     </div>

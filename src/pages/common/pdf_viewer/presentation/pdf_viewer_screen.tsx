@@ -30,7 +30,7 @@ export function PdfViewerScreen({ url, title }: ScreenProps<'pdf_viewer'>) {
           <BackArrow onTap={() => appNavigator.pop()} />
           <h1 className={styles.title}>{title === undefined || title === '' ? 'Pdf Viewer' : title}</h1>
           <button type="button" className={styles.download} aria-label="Unduh" onClick={() => void save(url, title)}>
-            <SvgIcon src="assets/icons/ic_download.svg" size={24} />
+            <SvgIcon src="assets/icons/ic_download.svg" size={24} color="#FFFFFF" />
           </button>
         </div>
       </Header>

@@ -90,7 +90,7 @@ export function ForumScreen() {
       </div>
       {role === 'teacher' && !composing && (
         <button type="button" className={styles.fab} aria-label="Tulis kiriman" onClick={() => setComposing(true)}>
-          <SvgIcon src="assets/icons/ic_add_circle.svg" size={24} />
+          <SvgIcon src="assets/icons/ic_add_circle.svg" size={24} color="#FFFFFF" />
         </button>
       )}
     </div>
