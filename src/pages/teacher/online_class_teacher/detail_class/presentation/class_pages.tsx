@@ -14,6 +14,7 @@ type PageLoader = () => Promise<ComponentType<ClassPageProps>>;
 const pageLoaders: Partial<Record<number, PageLoader>> = {
   [ClassPage.timeline]: () =>
     import('../../kiriman_guru/presentation/teacher_kiriman_guru_section').then((m) => m.TeacherKirimanGuruSection),
+  [ClassPage.cbt]: () => import('../../cbt/presentation/teacher_cbt_section').then((m) => m.TeacherCbtSection),
 };
 
 // One lazy component per page for the whole run, so a section is fetched once;

@@ -1,0 +1,130 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openTeacherClass, setFaults } from '../common/shell_helpers';
+
+const card = (page: Page, name: string) => page.getByRole('main').getByRole('article', { name });
+const cards = (page: Page) => page.getByRole('main').getByRole('article');
+
+async function openTests(page: Page): Promise<void> {
+  await openTeacherClass(page, 'VIII A');
+  await page.getByRole('navigation', { name: 'Navigasi kelas' }).getByRole('button', { name: 'Ujian' }).click();
+  await expect(card(page, 'Penilaian Harian Aljabar')).toBeVisible();
+}
+
+test.describe("the class's tests", () => {
+  test("each card shows the test's settings, token and unlock PIN; the search ignores case", async ({ page }) => {
+    await openTests(page);
+    const ph = card(page, 'Penilaian Harian Aljabar');
+    for (const text of ['Matematika', 'Penilaian Harian', 'Jumlah Soal : 8 Nomor (urut)', 'T : PH3AK', 'P : 52071']) {
+      await expect(ph).toContainText(text);
+    }
+    await expect(ph.getByText(/^Mulai : .+ {2}\(60 Menit\)$/)).toBeVisible();
+    await expect(ph.getByText(/^Batas : \d{4}-\d\d-\d\d /)).toBeVisible();
+    await expect(card(page, 'Kuis Kilat Pecahan')).toContainText('P : 19645');
+
+    const search = page.getByRole('textbox', { name: 'Cari ujian' });
+    await search.fill('KUIS');
+    await expect(cards(page)).toHaveText([/Kuis Kilat Pecahan/, /Kuis Bab 2/]);
+    await search.fill('kuis kilat');
+    await expect(cards(page)).toHaveText([/Kuis Kilat Pecahan/]);
+    await search.fill('tidak ada');
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByText('Belum ada data')).toBeVisible();
+    await search.fill('');
+    await expect(cards(page)).toHaveCount(5);
+  });
+
+  test('the switch publishes a test after asking, and withdraws it again; a refusal leaves it as it was', async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/teacher/cbt/aktifkanujian')) sent.push(JSON.parse(r.postData() ?? '{}').publish);
+    });
+    await openTests(page);
+    const kuis = card(page, 'Kuis Bab 2 Persamaan Linear');
+    const toggle = kuis.getByRole('switch', { name: 'Aktif' });
+    await expect(toggle).not.toBeChecked();
+
+    await toggle.click();
+    const ask = page.getByRole('dialog', { name: 'Aktifkan Ujian' });
+    await ask.getByRole('button', { name: 'Batal' }).click();
+    await expect(toggle).not.toBeChecked();
+    expect(sent).toEqual([]);
+
+    await setFaults(page, 'publish-refused', { status: 201, path: 'teacher/cbt/aktifkanujian', times: 1 });
+    await toggle.click();
+    await page.getByRole('dialog', { name: 'Aktifkan Ujian' }).getByRole('button', { name: 'Aktifkan' }).click();
+    const refusal = page.getByRole('dialog', { name: 'Status Ujian' });
+    await expect(refusal).toContainText('Fault 201');
+    await refusal.getByRole('button', { name: 'Ok' }).click();
+    await expect(toggle).not.toBeChecked();
+
+    await toggle.click();
+    await page.getByRole('dialog', { name: 'Aktifkan Ujian' }).getByRole('button', { name: 'Aktifkan' }).click();
+    await expect(toggle).toBeChecked();
+    // Kept by the server: the page made anew shows it published.
+    await page.getByRole('navigation', { name: 'Navigasi kelas' }).getByRole('button', { name: 'Timeline' }).click();
+    await page.getByRole('navigation', { name: 'Navigasi kelas' }).getByRole('button', { name: 'Ujian' }).click();
+    await expect(card(page, 'Kuis Bab 2 Persamaan Linear').getByRole('switch')).toBeChecked();
+
+    await card(page, 'Kuis Bab 2 Persamaan Linear').getByRole('switch').click();
+    await page.getByRole('dialog', { name: 'Nonaktifkan Ujian' }).getByRole('button', { name: 'Nonaktifkan' }).click();
+    await expect(card(page, 'Kuis Bab 2 Persamaan Linear').getByRole('switch')).not.toBeChecked();
+    expect(sent).toEqual(['1', '1', '0']);
+  });
+
+  test('the bin only says the module is in development; the test stays', async ({ page }) => {
+    await openTests(page);
+    await card(page, 'Kuis Kilat Pecahan').getByRole('button', { name: 'Hapus' }).click();
+    const dev = page.getByRole('dialog', { name: 'Pengembangan' });
+    await expect(dev).toContainText('Modul dalam tahap pengembangan');
+    await dev.getByRole('button', { name: 'Ok' }).click();
+    await expect(card(page, 'Kuis Kilat Pecahan')).toBeVisible();
+  });
+
+  test('the preview opens the exam sheet on the test; a refused download says why and opens nothing', async ({
+    page,
+  }) => {
+    await openTests(page);
+    await setFaults(page, 'preview-refused', { status: 201, path: 'teacher/cbt/getsoal', times: 1 });
+    await card(page, 'Kuis Kilat Pecahan').getByRole('button', { name: 'Pratinjau' }).click();
+    const refusal = page.getByRole('dialog', { name: 'Status Ujian' });
+    await expect(refusal).toContainText('Fault 201');
+    await refusal.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/#\/detail_class_teacher$/);
+
+    await card(page, 'Kuis Kilat Pecahan').getByRole('button', { name: 'Pratinjau' }).click();
+    await expect(page).toHaveURL(/#\/lembar_soal_cbt$/);
+    await expect(page.getByText('Soal Nomor 1.')).toBeVisible();
+    await expect(page.getByText('Pecahan yang senilai dengan')).toBeVisible();
+  });
+
+  test('the new-test, edit, results and item-analysis buttons open their screens', async ({ page }) => {
+    await openTests(page);
+    const steps: [() => Promise<void>, string, RegExp][] = [
+      [() => page.getByRole('button', { name: 'Ujian baru' }).click(), 'add_ujian_cbt', /isEdit.*false/s],
+      [
+        () => card(page, 'Kuis Kilat Pecahan').getByRole('button', { name: 'Ubah' }).click(),
+        'add_ujian_cbt',
+        /isEdit.*true/s,
+      ],
+      [
+        () => card(page, 'Kuis Kilat Pecahan').getByRole('button', { name: 'Hasil ujian' }).click(),
+        'hasil_ujian_cbt',
+        /not built yet/,
+      ],
+      [
+        () => card(page, 'Kuis Kilat Pecahan').getByRole('button', { name: 'Analisis butir soal' }).click(),
+        'analisis_butir_soal',
+        /not built yet/,
+      ],
+    ];
+    for (const [tap, route, shows] of steps) {
+      await tap();
+      const screen = page.getByRole('main', { name: route });
+      await expect(screen).toContainText(shows);
+      await page.goBack();
+      await expect(card(page, 'Kuis Kilat Pecahan')).toBeVisible();
+    }
+  });
+});

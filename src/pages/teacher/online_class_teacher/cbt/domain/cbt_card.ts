@@ -1,0 +1,23 @@
+import type { Ujian } from '@/model/ujian';
+import { pinConvert } from '@/utils/pin_convert';
+
+// A value the record lacks is written as the server's own placeholder for it.
+const shown = (value: string | number | null): string => (value === null ? 'null' : String(value));
+
+/** The texts of a test's card, joined as the card shows them. */
+export function cbtCardLines(u: Ujian) {
+  const token = u.token ?? '';
+  return {
+    siswa: `${u.mengerjakan} Siswa`,
+    jumlahSoal: `Jumlah Soal : ${shown(u.jml_soal)} Nomor (${shown(u.jenis)})`,
+    mulai: `Mulai : ${shown(u.tgl_mulai)}  (${shown(u.waktu)} Menit)`,
+    batas: `Batas : ${shown(u.terlambat)}`,
+    token: `T : ${token}`,
+    // Worked out at every drawing from the token, never stored: the PIN that unlocks a locked sheet.
+    pin: `P : ${pinConvert(token)}`,
+  };
+}
+
+export function isPublished(u: Ujian): boolean {
+  return u.publish === '1';
+}
