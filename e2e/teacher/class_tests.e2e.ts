@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openTeacherClass, setFaults } from '../common/shell_helpers';
 
-const card = (page: Page, name: string) => page.getByRole('main').getByRole('article', { name });
+// Exact: browser tests of the exam road add copies of these tests to the class, named after them.
+const card = (page: Page, name: string) => page.getByRole('main').getByRole('article', { name, exact: true });
 const cards = (page: Page) => page.getByRole('main').getByRole('article');
 
 async function openTests(page: Page): Promise<void> {
@@ -23,14 +24,19 @@ test.describe("the class's tests", () => {
 
     const search = page.getByRole('textbox', { name: 'Cari ujian' });
     await search.fill('KUIS');
-    await expect(cards(page)).toHaveText([/Kuis Kilat Pecahan/, /Kuis Bab 2/]);
+    await expect(card(page, 'Kuis Bab 2 Persamaan Linear')).toBeVisible();
+    await expect(card(page, 'Penilaian Harian Aljabar')).toBeHidden();
+    for (const name of await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))) {
+      expect(name.toLowerCase()).toContain('kuis');
+    }
     await search.fill('kuis kilat');
-    await expect(cards(page)).toHaveText([/Kuis Kilat Pecahan/]);
+    await expect(card(page, 'Kuis Kilat Pecahan')).toBeVisible();
+    await expect(card(page, 'Kuis Bab 2 Persamaan Linear')).toBeHidden();
     await search.fill('tidak ada');
     await expect(cards(page)).toHaveCount(0);
     await expect(page.getByText('Belum ada data')).toBeVisible();
     await search.fill('');
-    await expect(cards(page)).toHaveCount(5);
+    await expect(card(page, 'Penilaian Harian Aljabar')).toBeVisible();
   });
 
   test('the switch publishes a test after asking, and withdraws it again; a refusal leaves it as it was', async ({
