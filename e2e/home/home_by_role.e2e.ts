@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { textLineCount } from '../common/clipped_text';
 import { pressBack, type Role, setFaults, signIn } from '../common/shell_helpers';
 import { pullDown } from './pull_down';
 
@@ -161,6 +162,8 @@ test.describe('home page by role', () => {
     await signIn(page, 'admin');
     await expect(region(page, 'Siswa')).toContainText('412 Orang');
     await expect(region(page, 'Aktif')).toContainText('287 Orang');
+    // A count and its unit stay on one line.
+    for (const tile of TILES) expect(await textLineCount(region(page, tile).getByText(/ Orang$/)), tile).toBe(1);
     const chart = region(page, 'Statistik Aktivitas Siswa');
     await expect(chart).toContainText('User Aktif : 19');
     await expect(chart.getByRole('img', { name: 'Grafik' })).toBeVisible();

@@ -18,12 +18,14 @@ export function ItemSectionCard({ title, count, color, titleColor, onTap }: Item
       <AssetImage src="assets/images/ic_bg_section_transparent.png" height={62} fit="fill" className={styles.bg} />
       <div className={styles.row}>
         <AssetImage src="assets/images/ic_chart_transparent.png" width={25} />
+        <span className={styles.gap} />
         <div className={styles.texts}>
           <span className={FontTheme.text12Medium} style={{ color: titleColor }}>
             {title}
           </span>
           <span className={`${FontTheme.text14Regular} ${styles.count}`}>{count}</span>
         </div>
+        <span className={styles.gap} />
         <ButtonIconRuvo
           width={26}
           height={26}

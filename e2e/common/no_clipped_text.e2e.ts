@@ -1,0 +1,179 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { findClippedText } from './clipped_text';
+import { bar, pressBack, type Role, signIn } from './shell_helpers';
+
+/**
+ * One screen of the walk: how to open it from the main screen, what shows once
+ * it has loaded, and, for a dialog, how it closes. A new screen reachable from
+ * the bar or a menu adds its entry here.
+ */
+type WalkEntry = {
+  screen: string;
+  roles: readonly Role[];
+  open: (page: Page) => Promise<void>;
+  loaded: (page: Page) => Locator;
+  /** Where the screen's own Part asks for an ellipsis, the cut there is meant. */
+  ellipsisAllowed?: (page: Page) => Locator[];
+  /** A dialog is checked alone (the screen under it has its own entry) and closes itself; a pushed screen is left by back. */
+  dialog?: { close: (page: Page) => Promise<void> };
+};
+
+const ALL: readonly Role[] = ['student', 'teacher', 'parent', 'eksekutif', 'admin'];
+const LEARNERS: readonly Role[] = ['student', 'teacher', 'parent'];
+const SCHOOL: readonly Role[] = ['eksekutif', 'admin'];
+
+const tapBar = (page: Page, name: string) =>
+  bar(page).getByRole('button', { name, exact: true }).click({ timeout: 10_000 });
+const tap = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).first().click({ timeout: 10_000 });
+const tapOnHome = async (page: Page, name: string | RegExp) => {
+  await tapBar(page, 'Beranda');
+  await tap(page, name);
+};
+const openRoleMenuEntry = async (page: Page, entry: RegExp) => {
+  await tapBar(page, 'Menu');
+  await tap(page, entry);
+};
+
+const WALK: WalkEntry[] = [
+  {
+    screen: 'home',
+    roles: ['student', 'parent'],
+    open: (page) => tapBar(page, 'Beranda'),
+    loaded: (page) => page.getByRole('region', { name: 'Tugas Terbaru' }).getByText('Sampai :').first(),
+  },
+  {
+    screen: 'home',
+    roles: ['teacher'],
+    open: (page) => tapBar(page, 'Beranda'),
+    loaded: (page) =>
+      page
+        .getByRole('region', { name: 'Anda sebagai Wali Kelas' })
+        .getByText(/ Siswa$/)
+        .first(),
+  },
+  {
+    screen: 'home',
+    roles: ['eksekutif'],
+    open: (page) => tapBar(page, 'Beranda'),
+    loaded: (page) => page.getByRole('region', { name: 'Laporan Login' }),
+  },
+  {
+    screen: 'home',
+    roles: ['admin'],
+    open: (page) => tapBar(page, 'Beranda'),
+    loaded: (page) => page.getByRole('region', { name: 'Laporan Login' }).getByText('masuk ke aplikasi').first(),
+  },
+  {
+    screen: 'notifications',
+    roles: ALL,
+    open: (page) => tapOnHome(page, 'Notifikasi'),
+    loaded: (page) => page.getByRole('list', { name: 'Notifikasi' }).getByRole('listitem').first(),
+  },
+  {
+    screen: 'class list',
+    roles: LEARNERS,
+    open: (page) => tapBar(page, 'Menu'),
+    loaded: (page) => page.getByRole('list', { name: 'Daftar kelas' }).getByRole('listitem').first(),
+  },
+  {
+    screen: 'forum',
+    roles: LEARNERS,
+    open: (page) => tapBar(page, 'Forum'),
+    loaded: (page) => page.getByRole('list', { name: 'Daftar forum' }).getByRole('listitem').first(),
+  },
+  {
+    screen: 'account',
+    roles: ALL,
+    open: (page) => tapBar(page, 'Akun'),
+    loaded: (page) => page.getByRole('region', { name: 'Data akun' }),
+  },
+  {
+    screen: 'settings',
+    roles: ALL,
+    open: async (page) => {
+      await tapBar(page, 'Akun');
+      await tap(page, 'Pengaturan');
+    },
+    loaded: (page) => page.getByText('Hapus penyimpanan'),
+  },
+  {
+    screen: "the student's guide notice",
+    roles: ['student'],
+    open: (page) => tapOnHome(page, 'Buku Panduan Siswa'),
+    loaded: (page) => page.getByRole('dialog').getByText('Belum tersedia'),
+    dialog: { close: (page) => page.getByRole('dialog').getByRole('button').first().click() },
+  },
+  {
+    screen: 'role menu',
+    roles: SCHOOL,
+    open: (page) => tapBar(page, 'Menu'),
+    loaded: (page) => page.getByRole('heading', { name: /^Menu (Eksekutif|Admin)$/ }),
+  },
+  {
+    screen: 'performance assessment',
+    roles: ['eksekutif'],
+    open: (page) => openRoleMenuEntry(page, /^Penilaian\s+Kinerja/),
+    loaded: (page) => page.getByText('Jumlah Kelas : 55 Ruang Kelas').first(),
+  },
+  {
+    screen: 'performance assessment report',
+    roles: ['eksekutif'],
+    open: (page) => openRoleMenuEntry(page, /^Laporan\s+Penilaian/),
+    loaded: (page) =>
+      page.getByRole('button', { name: 'Rekap Penilaian Kinerja Guru Tahun Pelajaran 2022/2023' }).first(),
+  },
+  {
+    screen: 'e-learning activity',
+    roles: ['eksekutif'],
+    open: (page) => openRoleMenuEntry(page, /Aktivitas\s+E-Learning/),
+    loaded: (page) => page.getByRole('button', { name: 'Cetak Excel' }),
+  },
+  {
+    screen: 'video conference notice',
+    roles: ['eksekutif'],
+    open: (page) => tapOnHome(page, /^Video\s+Conference$/),
+    loaded: (page) => page.getByRole('dialog'),
+    dialog: { close: (page) => page.getByRole('dialog').getByRole('button').first().click() },
+  },
+  {
+    screen: 'version control',
+    roles: ['admin'],
+    open: (page) => tapOnHome(page, 'Version Control'),
+    loaded: (page) => page.getByRole('heading', { name: 'Migrasi Version Control' }),
+  },
+];
+
+/** Back on the main screen, with no dialog open, whatever the entry opened. */
+async function leave(page: Page, entry: WalkEntry): Promise<void> {
+  if (entry.dialog) {
+    await entry.dialog.close(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  } else if (!(await bar(page).isVisible())) {
+    await pressBack(page);
+  }
+  await expect(bar(page)).toBeVisible();
+}
+
+test.describe('no text is clipped', () => {
+  for (const role of ALL) {
+    test(`on the screens a ${role} reaches from the bar and the menus`, async ({ page }) => {
+      test.slow();
+      await signIn(page, role);
+      const clipped: Record<string, string[]> = {};
+      for (const entry of WALK.filter((e) => e.roles.includes(role))) {
+        await entry.open(page);
+        await expect(entry.loaded(page), entry.screen).toBeVisible();
+        await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
+        await expect(page.getByText('Memuat info...')).toHaveCount(0);
+        await page.evaluate(() => document.fonts.ready);
+        const found = await findClippedText(entry.dialog ? page.getByRole('dialog') : page, {
+          ellipsisAllowed: entry.ellipsisAllowed?.(page),
+        });
+        if (found.length > 0) clipped[entry.screen] = found;
+        await leave(page, entry);
+      }
+      expect(clipped).toEqual({});
+    });
+  }
+});
