@@ -35,6 +35,22 @@ const openRoleMenuEntry = async (page: Page, entry: RegExp) => {
   await tap(page, entry);
 };
 
+/** A screen that nothing in the app pushes, opened by its address, and one of its tab chips when given. */
+const openByAddress = (hash: string, chip?: string) => async (page: Page) => {
+  await page.evaluate((h) => {
+    location.hash = h;
+  }, hash);
+  if (chip) await page.getByRole('button', { name: chip, exact: true }).click({ timeout: 10_000 });
+};
+const byAddress = (
+  screen: string,
+  role: Role,
+  hash: string,
+  loaded: (page: Page) => Locator,
+  chip?: string,
+): WalkEntry => ({ screen, roles: [role], open: openByAddress(hash, chip), loaded });
+const firstText = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first();
+
 const WALK: WalkEntry[] = [
   {
     screen: 'home',
@@ -142,6 +158,46 @@ const WALK: WalkEntry[] = [
     open: (page) => tapOnHome(page, 'Version Control'),
     loaded: (page) => page.getByRole('heading', { name: 'Migrasi Version Control' }),
   },
+  {
+    screen: 'performance assessment report, a recap open',
+    roles: ['eksekutif'],
+    open: async (page) => {
+      await openRoleMenuEntry(page, /^Laporan\s+Penilaian/);
+      await tap(page, 'Rekap Penilaian Kinerja Guru Tahun Pelajaran 2022/2023');
+    },
+    loaded: firstText('Juli'),
+  },
+  byAddress("teachers' meetings", 'eksekutif', '#/video_conference_teacher', firstText('10 Partisipan')),
+  byAddress('executives list', 'eksekutif', '#/data_eksekutif', firstText('Password : 8061')),
+  byAddress('teachers list', 'eksekutif', '#/data_guru', firstText('Password : 8061')),
+  byAddress('students list', 'eksekutif', '#/siswa', firstText('Password : 8061')),
+  byAddress('active students', 'eksekutif', '#/siswa/active', firstText('Terakhir login 29 Dec 2022')),
+  ...['Data Eksekutif', 'Data Guru', 'Data Siswa'].map((chip) =>
+    byAddress(`user management, ${chip}`, 'admin', '#/admin/manajemen_user', firstText('Password : 8061'), chip),
+  ),
+  ...['Setting Wali Kelas', 'Setting Guru BK'].map((chip) =>
+    byAddress(`user management, ${chip}`, 'admin', '#/admin/manajemen_user', firstText('A-PK Tahfidz'), chip),
+  ),
+  ...[
+    { chip: 'Non Aktif Mingguan', row: 'Kelas VIII - G-PK BILLINGUAL' },
+    { chip: 'Non Aktif Harian', row: 'Kelas VIII - G-PK BILLINGUAL' },
+    { chip: 'Rekap Harian', row: 'Kelas IPS 2' },
+    { chip: 'Laporan', row: '2022-12-02 05:47:24' },
+  ].map(({ chip, row }) => byAddress(`student activity, ${chip}`, 'admin', '#/keaktifan_siswa', firstText(row), chip)),
+  ...[
+    { chip: 'Kenaikan Per Rombel', shown: '32 Siswa' },
+    { chip: 'Kenaikan Per Siswa', shown: 'Kelas Tujuan' },
+    { chip: 'Impor Excel', shown: 'Pilih Kelas TP 2023/2024' },
+  ].map(({ chip, shown }) =>
+    byAddress(`class promotion, ${chip}`, 'admin', '#/kenaikan_kelas', firstText(shown), chip),
+  ),
+  byAddress('master data, rooms', 'admin', '#/master_data', firstText('IPS Kelas VII'), 'Ruang Kelas'),
+  byAddress('master data, subjects', 'admin', '#/master_data', firstText('Fiqih Dasar'), 'Mata Pelajaran'),
+  byAddress('diploma records', 'admin', '#/pendataan_ijazah', firstText('Total Nilai : 800')),
+  byAddress("administrator's calendar", 'admin', '#/admin/kalender_akademik', firstText('Awal masuk madrasah')),
+  byAddress('school profile', 'admin', '#/profil/madrasah', firstText('photo.png')),
+  byAddress('synchronisation', 'admin', '#/sinkronisasi', firstText('Sinkronisasi Profil Madrasah')),
+  byAddress('backup and restore', 'admin', '#/backup_restore', firstText('Restore Database')),
 ];
 
 /** Back on the main screen, with no dialog open, whatever the entry opened. */
