@@ -4,6 +4,7 @@ import { httpError } from './envelope';
 import { type KelasRecord, studentIdFor, visibleKelas } from './seed/kelas';
 import type { DemoRole, DemoUser } from './seed/users';
 import type { DemoState } from './state';
+import { worldOf } from './world';
 
 /** The signed-in user and one of their classes, as a class page's path serves them. */
 export type ClassMember = {
@@ -28,7 +29,7 @@ export function classMember(
   const user = session ? userOf(state, session) : undefined;
   if (!user) return httpError(c, 401, 'Unauthorized');
   if (!(roles as readonly string[]).includes(user.role)) return httpError(c, 403, 'Forbidden');
-  const kelas = visibleKelas(state.kelas, user, kelasId);
+  const kelas = visibleKelas(worldOf(state, c).kelas, user, kelasId);
   if (!kelas) return httpError(c, 403, 'Anda tidak terdaftar di kelas ini');
   return { user, kelas, siswaId: studentIdFor(user) };
 }

@@ -75,10 +75,12 @@ export type DemoState = {
 /** The fields of `DemoState` that a test world has its own fresh copy of. */
 export type WorldRecords = Pick<
   DemoState,
-  'absenHarian' | 'forum' | 'notifikasi' | 'kelas' | 'timeline' | 'kelasContent' | 'bahanAjar'
+  'absenHarian' | 'forum' | 'notifikasi' | 'kelas' | 'timeline' | 'kelasContent' | 'bahanAjar' | 'tugas' | 'absen'
 >;
 
 export function seedWorldRecords(): WorldRecords {
+  // The school's date (UTC+7), read through the UTC fields.
+  const schoolToday = new Date(Date.now() + 7 * 3_600_000);
   return {
     absenHarian: seedAbsenHarian(),
     forum: seedForum(),
@@ -88,6 +90,8 @@ export function seedWorldRecords(): WorldRecords {
     timeline: seedTimeline(serverTime),
     kelasContent: seedKelasContent(),
     bahanAjar: seedBahanAjar(),
+    tugas: seedTugas(),
+    absen: seedAbsen(schoolToday),
   };
 }
 
@@ -107,8 +111,6 @@ export function createState(options: StateOptions = {}): DemoState {
     uploads: new Map(),
     cbt: seedCbt((minutes) => serverTime(-minutes)),
     kalender: seedKalender(schoolToday),
-    tugas: seedTugas(),
-    absen: seedAbsen(schoolToday),
     ...seedWorldRecords(),
     worlds: new Map(),
     aktifitas: seedAktifitas(),

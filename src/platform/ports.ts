@@ -169,7 +169,15 @@ export interface FileOpenerPort {
   open(path: string): Promise<OpenFileResult>;
 }
 
-export type PickedFile = { name: string; size: number; mimeType: string; path?: string; bytes(): Promise<Uint8Array> };
+export type PickedFile = {
+  name: string;
+  size: number;
+  mimeType: string;
+  path?: string;
+  bytes(): Promise<Uint8Array>;
+  /** The content as a Blob the platform reads only while it is sent, when it has one (a chosen browser file). */
+  blob?(): Blob;
+};
 export interface PickerPort {
   /** Resolves null when the user cancels. `extensions` without dots. */
   pickFile(options?: { extensions?: readonly string[] }): Promise<PickedFile | null>;

@@ -110,4 +110,9 @@ export const screens: ScreenRegistry = {
   detail_cbt: () => import('@/pages/student/detail_cbt/presentation/detail_cbt_screen').then((m) => m.DetailCbtScreen),
   undang_siswa: () =>
     import('@/pages/teacher/undang_siswa/presentation/undang_siswa_screen').then((m) => m.UndangSiswaScreen),
+  layanan_bk: () => import('@/pages/student/layanan_bk/presentation/layanan_bk_screen').then((m) => m.LayananBkScreen),
+  'tugas/upload': () =>
+    import('@/pages/student/upload_tugas/presentation/upload_tugas_screen').then((m) => m.UploadTugasScreen),
+  'keterampilan/upload': () =>
+    import('@/pages/student/upload_tugas/presentation/upload_tugas_screen').then((m) => m.UploadKeterampilanScreen),
 };

@@ -7,6 +7,7 @@ export function pickedFromFile(file: File): PickedFile {
     size: file.size,
     mimeType: file.type || 'application/octet-stream',
     bytes: async () => new Uint8Array(await file.arrayBuffer()),
+    blob: () => file,
   };
 }
 

@@ -1,6 +1,7 @@
 import { classMember } from '../../class_member';
 import { jsonBody, ok, text } from '../../envelope';
 import { dayKey } from '../../seed/absen';
+import { worldOf } from '../../world';
 import type { RouteModule } from '../route_module';
 
 // The school's clock runs at UTC+7; its date and time are read through the UTC fields.
@@ -21,8 +22,9 @@ export const absenRoutes: RouteModule = {
       if (member instanceof Response) return member;
       const now = schoolNow();
       const key = dayKey(member.kelas.id, member.user.profile.id, now.toISOString().slice(0, 10));
-      if (state.absen.days.has(key)) return ok(c, 'Anda sudah absen di kelas ini hari ini');
-      state.absen.days.set(key, { absen: 'H', ts: `Absen pukul ${now.toISOString().slice(11, 16)}` });
+      const days = worldOf(state, c).absen.days;
+      if (days.has(key)) return ok(c, 'Anda sudah absen di kelas ini hari ini');
+      days.set(key, { absen: 'H', ts: `Absen pukul ${now.toISOString().slice(11, 16)}` });
       return ok(c, 'Ok');
     });
 
@@ -34,7 +36,7 @@ export const absenRoutes: RouteModule = {
       const month = Number(text(body.bulan));
       if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) return ok(c, []);
       const prefix = dayKey(member.kelas.id, member.siswaId ?? '', `${year}-${String(month).padStart(2, '0')}-`);
-      const rows = [...state.absen.days.entries()]
+      const rows = [...worldOf(state, c).absen.days.entries()]
         .filter(([key]) => key.startsWith(prefix))
         .map(([key, day]) => ({ tanggal: key.slice(key.lastIndexOf('|') + 1), absen: day.absen, ts: day.ts }))
         .toSorted((a, b) => a.tanggal.localeCompare(b.tanggal));
@@ -45,9 +47,10 @@ export const absenRoutes: RouteModule = {
       const member = classMember(state, c, ['student', 'parent'], text((await jsonBody(c)).kelasId));
       if (member instanceof Response) return member;
       const siswa = state.users.find((u) => u.role === 'student' && u.profile.id === member.siswaId)?.profile;
+      const meetings = worldOf(state, c).absen.meetings;
       return ok(
         c,
-        state.absen.meetings
+        meetings
           .filter((m) => m.trkelas_id === member.kelas.id && m.siswaId === member.siswaId)
           .map((m) => ({
             nama: siswa?.nama ?? null,

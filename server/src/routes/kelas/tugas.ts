@@ -4,12 +4,13 @@ import { absolute, jsonBody, ok, text } from '../../envelope';
 import { type TugasKind, type TugasRecord, workKey } from '../../seed/tugas';
 import { SCHOOL } from '../../seed/users';
 import type { DemoState } from '../../state';
+import { worldOf } from '../../world';
 import type { RouteModule } from '../route_module';
 
 /** A task as the class view lists it for one student: the teacher's fields with that student's grade and hand-in. */
-function studentRow(state: DemoState, c: Context, t: TugasRecord, siswaId: string) {
-  const grade = state.tugas.grades.get(workKey(t.id, siswaId));
-  const link = state.tugas.handIns.get(workKey(t.id, siswaId)) ?? '';
+function studentRow(world: DemoState, c: Context, t: TugasRecord, siswaId: string) {
+  const grade = world.tugas.grades.get(workKey(t.id, siswaId));
+  const link = world.tugas.handIns.get(workKey(t.id, siswaId)) ?? '';
   const work = {
     nilai: grade?.nilai ?? '',
     feedback: grade?.feedback ?? '',
@@ -50,10 +51,11 @@ function listRoute(kind: TugasKind): RouteModule['register'] {
       const member = classMember(state, c, ['student', 'parent'], text((await jsonBody(c)).kelasId));
       if (member instanceof Response) return member;
       const siswaId = member.siswaId ?? '';
-      const rows = state.tugas.tasks.filter((t) => t.kind === kind && t.trkelas_id === member.kelas.id);
+      const world = worldOf(state, c);
+      const rows = world.tugas.tasks.filter((t) => t.kind === kind && t.trkelas_id === member.kelas.id);
       return ok(
         c,
-        rows.map((t) => studentRow(state, c, t, siswaId)),
+        rows.map((t) => studentRow(world, c, t, siswaId)),
       );
     });
   };

@@ -3,6 +3,7 @@ import { absolute, failed, text } from '../../envelope';
 import type { TugasKind } from '../../seed/tugas';
 import { workKey } from '../../seed/tugas';
 import { readForm, storeUpload } from '../../uploads';
+import { worldOf } from '../../world';
 import type { RouteModule } from '../route_module';
 
 function isHandInLink(link: string): boolean {
@@ -32,13 +33,14 @@ export const handInRoutes: RouteModule = {
       const member = classMember(state, c, ['student'], text(form.fields.trkelasId));
       if (member instanceof Response) return member;
       const kind: TugasKind = type;
-      const task = state.tugas.tasks.find(
+      const tugas = worldOf(state, c).tugas;
+      const task = tugas.tasks.find(
         (t) => t.id === form.fields.tugas_id && t.kind === kind && t.trkelas_id === member.kelas.id,
       );
       if (!task) return failed(c, 'Tugas tidak ditemukan');
       if (task.upload !== '1') return failed(c, 'Tugas ini tidak menerima unggahan');
       const key = workKey(task.id, member.user.profile.id);
-      if ((state.tugas.grades.get(key)?.nilai ?? '') !== '') return failed(c, 'Tugas sudah dinilai');
+      if ((tugas.grades.get(key)?.nilai ?? '') !== '') return failed(c, 'Tugas sudah dinilai');
 
       const file = form.files[0];
       let link: string;
@@ -49,7 +51,7 @@ export const handInRoutes: RouteModule = {
       } else {
         return failed(c, 'Link tugas tidak valid');
       }
-      state.tugas.handIns.set(key, link);
+      tugas.handIns.set(key, link);
       return c.json({ status: true, message: 'Berhasil', linktugas: link.startsWith('/') ? absolute(c, link) : link });
     });
   },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { meetingsFromJson, meetingsOn, monthGrid } from './calendar_rows';
+import { meetingsOn, monthGrid } from '@/common_ui/calendar/month_days';
+import { meetingsFromJson } from './calendar_rows';
 
 const rows = [
   { title: 'Penilaian Tengah Semester', start: '2026-07-10', end: '2026-07-14' },

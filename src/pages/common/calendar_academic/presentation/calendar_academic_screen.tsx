@@ -1,15 +1,15 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { App } from '@/app/app';
+import { MonthCalendar } from '@/common_ui/calendar/month_calendar';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { useLoad } from '@/common_ui/load/use_load';
 import { Loading } from '@/common_ui/loading';
+import { MeetingDataSource } from '@/model/meeting';
 import { platform } from '@/platform';
 import { DataService } from '@/services/data_service';
 import { meetingsFromJson } from '../domain/calendar_rows';
-import { MeetingDataSource } from '../domain/meeting';
 import styles from './calendar_academic_screen.module.css';
-import { MonthCalendar } from './month_calendar';
 
 /** The school's academic calendar: its events on a month calendar, with the chosen day's agenda. */
 export function CalendarAcademicScreen() {

@@ -2,10 +2,10 @@ import { addMonths, format, isSameDay, isSameMonth } from 'date-fns';
 import { useState } from 'react';
 import { formatDate } from '@/app/date_format';
 import { FontTheme } from '@/app/font_theme';
+import type { Meeting, MeetingDataSource } from '@/model/meeting';
 import { platform } from '@/platform';
-import { meetingsOn, monthGrid } from '../domain/calendar_rows';
-import type { Meeting, MeetingDataSource } from '../domain/meeting';
-import styles from './calendar_academic_screen.module.css';
+import styles from './month_calendar.module.css';
+import { meetingsOn, monthGrid } from './month_days';
 
 const WEEKDAYS = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
 
@@ -19,7 +19,11 @@ function appointments(source: MeetingDataSource): Meeting[] {
   }));
 }
 
-/** A month of all-day events drawn as bars in their days, and the agenda of the day tapped. */
+/**
+ * A month of all-day events drawn as bars in their days, and the agenda of
+ * the day tapped (today's at first): the one month calendar of the academic
+ * calendar and the class calendars.
+ */
 export function MonthCalendar({ source }: { source: MeetingDataSource }) {
   const [today] = useState(() => platform().clock.now());
   const [month, setMonth] = useState(today);

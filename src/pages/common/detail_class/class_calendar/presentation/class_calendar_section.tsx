@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import { App } from '@/app/app';
+import { MonthCalendar } from '@/common_ui/calendar/month_calendar';
+import { useLoad } from '@/common_ui/load/use_load';
+import { Loading } from '@/common_ui/loading';
+import { AppConstant } from '@/core/local/app_constant';
+import { MeetingDataSource } from '@/model/meeting';
+import { useSelectionOrHome } from '@/route';
+import { KelasService } from '@/services/kelas_service';
+import { classMeetings } from '../domain/class_events';
+import styles from './class_calendar_section.module.css';
+
+/** The open class's calendar: a month of days with its events, loaded once each time the page is shown. */
+export function ClassCalendarSection() {
+  const kelas = useSelectionOrHome(AppConstant.selectKelas);
+  const kelasId = kelas?.id ?? '';
+  const { value: reply } = useLoad(
+    async (signal) => {
+      void Loading.show();
+      try {
+        return await new KelasService(App.client).kalenderGet(kelasId, { signal });
+      } finally {
+        void Loading.dismiss();
+      }
+    },
+    [kelasId],
+  );
+  const source = useMemo(
+    () => new MeetingDataSource(reply?.status === 'success' && reply.data ? classMeetings(reply.data) : []),
+    [reply],
+  );
+  return (
+    <div className={styles.page}>
+      <MonthCalendar source={source} />
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { App } from '@/app/app';
+import { useLoad } from '@/common_ui/load/use_load';
+import { Loading } from '@/common_ui/loading';
+import { KelasService } from '@/services/kelas_service';
+import { ItemAbsensiKelas } from './item_absensi_kelas';
+import styles from './rekap_presensi.module.css';
+
+/** The class's attendance records by meeting, in reply order. */
+export function AbsensiKelasSection({ kelasId }: { kelasId: string }) {
+  const { value: reply } = useLoad(
+    async (signal) => {
+      void Loading.show();
+      try {
+        return await new KelasService(App.client).rekapAbsenGet(kelasId, { signal });
+      } finally {
+        void Loading.dismiss();
+      }
+    },
+    [kelasId],
+  );
+  const records = reply?.status === 'success' && reply.data ? reply.data : [];
+  return (
+    <div className={`${styles.list} ${styles.classTab}`}>
+      {records.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: records carry no id of their own
+        <ItemAbsensiKelas key={i} data={r} />
+      ))}
+    </div>
+  );
+}
