@@ -12,7 +12,14 @@ type PageLoader = () => Promise<ComponentType>;
  * reads its class from `AppConstant.selectKelas`.
  */
 const pageLoaders: Partial<Record<ClassPage, PageLoader>> = {
+  0: () => import('../kiriman_guru/presentation/kiriman_guru_section').then((m) => m.KirimanGuruSection),
+  1: () => import('../bahan_ajar/presentation/bahan_ajar_section').then((m) => m.BahanAjarSection),
   2: () => import('./sections/ujian_cbt_section').then((m) => m.UjianCbtSection),
+  3: () => import('@/common_ui/recap/rekap_nilai_section').then((m) => m.RekapNilaiSection),
+  4: () => import('../rekap_presensi/presentation/rekap_presensi_section').then((m) => m.RekapPresensiSection),
+  5: () => import('../tugas/presentation/ujian_keterampilan_section').then((m) => m.UjianKeterampilanSection),
+  6: () => import('../tugas/presentation/ujian_pengetahuan_section').then((m) => m.UjianPengetahuanSection),
+  7: () => import('../class_calendar/presentation/class_calendar_section').then((m) => m.ClassCalendarSection),
 };
 
 // One lazy component per page for the whole run, so each is fetched once; a
