@@ -53,7 +53,7 @@ export function seedTimeline(at: (minutesAgo: number) => string): TimelinePost[]
       '801',
       siti,
       60 * 27,
-      '<p>Tugas <i>Rangkuman Bab Pecahan</i> dikumpulkan paling lambat Jumat.</p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+      '<p onclick="alert(1)">Tugas <i>Rangkuman Bab Pecahan</i> dikumpulkan paling lambat Jumat.</p><script>alert(2)</script>',
       0,
       [],
     ),

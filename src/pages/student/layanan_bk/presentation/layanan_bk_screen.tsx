@@ -64,6 +64,7 @@ export function LayananBkScreen() {
             <div className={styles.actions}>
               <CheckboxRuvo label={t('sendAsAnonim')} />
               <ButtonRuvo
+                className={styles.send}
                 text={t('send')}
                 type={ButtonType.primary}
                 size={ButtonSize.md}

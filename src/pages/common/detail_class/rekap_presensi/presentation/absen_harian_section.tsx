@@ -69,10 +69,12 @@ export function AbsenHarianSection({ kelasId }: { kelasId: string }) {
         />
         <DropdownZelgar width={HALF_WIDTH} options={GlobalUtil.mounts} initialValue={bulan} onChanged={setBulan} />
       </div>
-      <div className={styles.list}>
+      <div className={styles.list} role="list" aria-label={t('absenHarian')}>
         {days.map((d, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: days may repeat a date; they keep their shown order
-          <ItemAbsenHarian key={`${d.tanggal ?? ''}-${i}`} data={d} />
+          <div role="listitem" key={`${d.tanggal ?? ''}-${i}`}>
+            <ItemAbsenHarian data={d} />
+          </div>
         ))}
       </div>
     </div>
