@@ -58,21 +58,19 @@ test.describe('a class’s timeline, materials and calendar', () => {
   test('a student sees the class’s events in the month and a day’s list', async ({ page }) => {
     await openClass(page, 'student', 'Matematika');
     await drawerTo(page, 'Kalender Kelas');
-    await expect(classScreen(page).getByRole('heading', { level: 1 })).toHaveText('Kalender Kelas');
-    const grid = classScreen(page).getByRole('grid');
-    await expect(grid).toBeVisible();
+    const screen = classScreen(page);
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Kalender Kelas');
+    const now = new Date(Date.now() + 7 * 3_600_000);
+    const monthYear = `${now.toLocaleDateString('id-ID', { month: 'long', timeZone: 'UTC' })} ${now.getUTCFullYear()}`;
+    const day = (d: number) => screen.getByRole('button', { name: `${d} ${monthYear}`, exact: true });
+    await expect(day(12)).toContainText('Praktikum Pengukuran');
     await page.screenshot({ path: '/tmp/sc-shots/class-calendar.png' });
-    const month = new Date();
-    const day = (d: number) =>
-      grid.getByRole('button', {
-        name: new RegExp(`\\b${d} ${month.toLocaleDateString('id-ID', { month: 'long' })} ${month.getFullYear()}`),
-      });
+    const agenda = screen.getByRole('region', { name: 'Agenda' });
     await day(12).click();
-    const agenda = classScreen(page).getByRole('region').last();
     await expect(agenda.getByRole('listitem')).toHaveText([/Praktikum Pengukuran.*Sepanjang hari/]);
     await day(21).click();
     await expect(agenda.getByRole('listitem')).toHaveText([/Penilaian Tengah Semester/]);
     await day(2).click();
-    await expect(agenda.getByText('Belum ada data')).toBeVisible();
+    await expect(agenda.getByText('Tidak ada acara')).toBeVisible();
   });
 });

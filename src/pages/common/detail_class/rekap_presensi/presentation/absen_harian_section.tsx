@@ -69,14 +69,14 @@ export function AbsenHarianSection({ kelasId }: { kelasId: string }) {
         />
         <DropdownZelgar width={HALF_WIDTH} options={GlobalUtil.mounts} initialValue={bulan} onChanged={setBulan} />
       </div>
-      <div className={styles.list} role="list" aria-label={t('absenHarian')}>
+      <ul className={styles.list} aria-label={t('absenHarian')}>
         {days.map((d, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: days may repeat a date; they keep their shown order
-          <div role="listitem" key={`${d.tanggal ?? ''}-${i}`}>
+          <li key={`${d.tanggal ?? ''}-${i}`} className={styles.item}>
             <ItemAbsenHarian data={d} />
-          </div>
+          </li>
         ))}
-      </div>
+      </ul>
     </div>
   );
 }
