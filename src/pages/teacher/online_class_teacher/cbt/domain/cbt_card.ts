@@ -1,8 +1,6 @@
 import type { Ujian } from '@/model/ujian';
 import { pinConvert } from '@/utils/pin_convert';
-
-// A value the record lacks is written as the server's own placeholder for it.
-const shown = (value: string | number | null): string => (value === null ? 'null' : String(value));
+import { shownValue as shown } from '@/utils/shown_value';
 
 /** The texts of a test's card, joined as the card shows them. */
 export function cbtCardLines(u: Ujian) {

@@ -15,6 +15,10 @@ const pageLoaders: Partial<Record<number, PageLoader>> = {
   [ClassPage.timeline]: () =>
     import('../../kiriman_guru/presentation/teacher_kiriman_guru_section').then((m) => m.TeacherKirimanGuruSection),
   [ClassPage.cbt]: () => import('../../cbt/presentation/teacher_cbt_section').then((m) => m.TeacherCbtSection),
+  [ClassPage.penilaianPengetahuan]: () =>
+    import('../../penilaian/presentation/teacher_penilaian_section').then((m) => m.TeacherPenilaianPengetahuanSection),
+  [ClassPage.penilaianKeterampilan]: () =>
+    import('../../penilaian/presentation/teacher_penilaian_section').then((m) => m.TeacherPenilaianKeterampilanSection),
 };
 
 // One lazy component per page for the whole run, so a section is fetched once;
