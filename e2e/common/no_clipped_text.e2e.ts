@@ -12,7 +12,7 @@ type WalkEntry = {
   roles: readonly Role[];
   open: (page: Page) => Promise<void>;
   loaded: (page: Page) => Locator;
-  /** Where the screen's own Part asks for an ellipsis, the cut there is meant. */
+  /** Where the screen's Part means a text to be cut (an ellipsis, a month view's event bars). */
   ellipsisAllowed?: (page: Page) => Locator[];
   /** A dialog is checked alone (the screen under it has its own entry) and closes itself; a pushed screen is left by back. */
   dialog?: { close: (page: Page) => Promise<void> };
@@ -97,6 +97,32 @@ const WALK: WalkEntry[] = [
     roles: LEARNERS,
     open: (page) => tapBar(page, 'Forum'),
     loaded: (page) => page.getByRole('list', { name: 'Daftar forum' }).getByRole('listitem').first(),
+  },
+  {
+    screen: 'daily attendance',
+    roles: LEARNERS,
+    open: (page) => tapBar(page, 'Absen'),
+    loaded: (page) => page.getByRole('region', { name: 'Absen Hari Ini' }),
+  },
+  {
+    screen: 'e-books',
+    roles: ['student', 'teacher'],
+    open: (page) => tapOnHome(page, 'Buku Digital'),
+    loaded: (page) => page.getByRole('list', { name: 'Daftar buku' }).getByRole('listitem').first(),
+  },
+  {
+    screen: 'academic calendar',
+    roles: ['student', 'teacher', 'admin'],
+    open: (page) => tapOnHome(page, 'Kalender Akademik'),
+    loaded: (page) => page.getByRole('region', { name: 'Agenda' }),
+    // The month view's bars cut a long title, as a month calendar does; the agenda shows it whole.
+    ellipsisAllowed: (page) => [page.getByRole('region', { name: /^\S+ \d{4}$/ }).locator('span[title]')],
+  },
+  {
+    screen: 'guide in the PDF viewer',
+    roles: SCHOOL,
+    open: (page) => tapOnHome(page, /^Panduan\s+(Eksekutif|Proktor)$/),
+    loaded: (page) => page.getByRole('region', { name: 'Dokumen' }).locator('[data-drawn="true"]').first(),
   },
   {
     screen: 'account',
@@ -212,6 +238,9 @@ async function leave(page: Page, entry: WalkEntry): Promise<void> {
 }
 
 test.describe('no text is clipped', () => {
+  // At the school, so that the attendance page shows as it does to a user there.
+  test.use({ geolocation: { latitude: -7.8164, longitude: 112.0114 }, permissions: ['geolocation'] });
+
   for (const role of ALL) {
     test(`on the screens a ${role} reaches from the bar and the menus`, async ({ page }) => {
       test.slow();
