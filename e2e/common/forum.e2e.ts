@@ -29,10 +29,11 @@ test.describe('forum', () => {
   test('pages load as the list scrolls, and stop after an empty page with the spinner kept', async ({ page }) => {
     const starts = pageStarts(page);
     await openForum(page, 'student');
-    await scrollToEnd(page);
-    await expect(posts(page)).toHaveCount(20);
-    await scrollToEnd(page);
-    await expect(posts(page)).toHaveCount(27);
+    // One long scroll may bring more than one page; scroll until all 27 are in.
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(posts(page)).toHaveCount(27, { timeout: 1000 });
+    }).toPass();
     await scrollToEnd(page);
     await expect.poll(() => starts).toEqual(['0', '10', '20', '27']);
     await expect(page.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
@@ -70,7 +71,7 @@ test.describe('forum', () => {
     const starts = pageStarts(page);
     await openForum(page, 'teacher');
     await scrollToEnd(page);
-    await expect(posts(page)).toHaveCount(20);
+    await expect(posts(page).nth(19)).toBeAttached();
 
     await page.getByRole('button', { name: 'Tulis kiriman' }).click();
     const editor = page.locator('[contenteditable="true"]');

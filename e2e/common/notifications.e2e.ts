@@ -27,10 +27,11 @@ test.describe('notifications', () => {
     await expect(rows).toHaveCount(10);
     // Stamped an hour ago on the server's clock (UTC+7).
     await expect(rows.first()).toContainText('1 jam yang lalu');
-    await scrollToEnd(page, rows);
-    await expect(rows).toHaveCount(20);
-    await scrollToEnd(page, rows);
-    await expect(rows).toHaveCount(23);
+    // One long scroll may bring more than one page; scroll until all 23 are in.
+    await expect(async () => {
+      await scrollToEnd(page, rows);
+      await expect(rows).toHaveCount(23, { timeout: 1000 });
+    }).toPass();
     await scrollToEnd(page, rows);
     await expect.poll(() => starts.slice(0, 4)).toEqual(['0', '10', '20', '23']);
     await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);

@@ -27,6 +27,26 @@ function keepLinkTapInside(e: MouseEvent<HTMLDivElement>): void {
   if (e.target instanceof Element && e.target.closest('a, area')) e.stopPropagation();
 }
 
+/** Who posted, how long ago, and the school: the head of a post's card and of its detail. */
+export function PostHeader({ data }: { data: Forum }) {
+  return (
+    <div className={styles.header}>
+      <AssetImage src="assets/images/img_logo.png" width={40} height={40} fit="cover" className={styles.logo} />
+      <div className={styles.who}>
+        <span className={FontTheme.text12Semibold}>{data.tmguru_nama ?? ''}</span>
+        <div className={styles.meta}>
+          <span className={styles.half}>
+            <IconText icon="assets/icons/ic_clock.svg" text={relativeTime(data.tanggal)} />
+          </span>
+          <span className={styles.half}>
+            <IconText icon="assets/icons/ic_location.svg" text={AppConstant.currentUser?.lembaga_nama ?? ''} />
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** The card of one forum or class-timeline post; a tap opens the post. */
 export function ItemForum0({ data, width, margin = { bottom: 10 } }: ItemForum0Props) {
   const { t } = useTranslation();
@@ -41,20 +61,7 @@ export function ItemForum0({ data, width, margin = { bottom: 10 } }: ItemForum0P
     >
       <CardContainer margin={{}} onClick={open}>
         <article className={styles.column} aria-label={`Kiriman ${data.tmguru_nama ?? ''}`}>
-          <div className={styles.header}>
-            <AssetImage src="assets/images/img_logo.png" width={40} height={40} fit="cover" className={styles.logo} />
-            <div className={styles.who}>
-              <span className={FontTheme.text12Semibold}>{data.tmguru_nama ?? ''}</span>
-              <div className={styles.meta}>
-                <span className={styles.half}>
-                  <IconText icon="assets/icons/ic_clock.svg" text={relativeTime(data.tanggal)} />
-                </span>
-                <span className={styles.half}>
-                  <IconText icon="assets/icons/ic_location.svg" text={AppConstant.currentUser?.lembaga_nama ?? ''} />
-                </span>
-              </div>
-            </div>
-          </div>
+          <PostHeader data={data} />
           {/* biome-ignore lint/a11y/noStaticElementInteractions: only stops a link's tap from also opening the post */}
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
           <div onClick={keepLinkTapInside}>

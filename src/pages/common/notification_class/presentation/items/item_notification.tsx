@@ -1,22 +1,7 @@
-import { FontTheme } from '@/app/font_theme';
-import { IconText } from '@/common_ui/label/icon_text';
-import { SvgIcon } from '@/common_ui/layout/asset_image';
-import { relativeTime } from '@/utils/relative_time';
+import { NoticeRow } from '@/common_ui/items/notice_row';
 import type { NotifModel } from '../../domain/notif_model';
-import styles from '../notification_class_screen.module.css';
 
-/** One class notice, as plain text, with how long ago it came. */
+/** One notice of the class. */
 export function ItemNotification({ data }: { data: NotifModel }) {
-  return (
-    <li className={styles.item}>
-      <SvgIcon src="assets/icons/ic_notif_circle.svg" size={36} />
-      <div className={styles.text}>
-        <p className={`${FontTheme.text12Regular} ${styles.keterangan}`}>{data.keterangan ?? ''}</p>
-        <span className={styles.time}>
-          <IconText icon="assets/icons/ic_clock.svg" text={relativeTime(data.tanggal)} />
-        </span>
-        <hr className={styles.divider} />
-      </div>
-    </li>
-  );
+  return <NoticeRow text={data.keterangan} tanggal={data.tanggal} look="class" />;
 }

@@ -7,10 +7,10 @@ import { FileUtils } from '@/common_ui/files/file_utils';
 import { HeaderSize } from '@/common_ui/header/header';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { HtmlView } from '@/common_ui/html/html_view';
+import { PostHeader } from '@/common_ui/items/item_forum_0';
 import { OverlapCircleAvatars } from '@/common_ui/items/overlap_circle_avatars';
 import { kRandomImages } from '@/common_ui/items/sample_pictures';
-import { IconText } from '@/common_ui/label/icon_text';
-import { AssetImage, SvgIcon } from '@/common_ui/layout/asset_image';
+import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { AppConstant } from '@/core/local/app_constant';
 import { useSession } from '@/core/local/session_store';
@@ -18,7 +18,6 @@ import type { Forum } from '@/model/forum';
 import type { ScreenProps } from '@/route';
 import { useSelectionOrHome } from '@/route';
 import { ForumService } from '@/services/forum_service';
-import { relativeTime } from '@/utils/relative_time';
 import { sendLike } from '../../domain/forum_actions';
 import { CommentSection } from './comment_section';
 import styles from './detail_forum_screen.module.css';
@@ -35,7 +34,7 @@ export function DetailForumScreen(_props: ScreenProps<'detail_forum'>) {
 
 function DetailForum({ post }: { post: Forum }) {
   const { t } = useTranslation();
-  const { role, user } = useSession();
+  const { role } = useSession();
   // The post is the forum list's own object; a like changes it in place, this only redraws.
   const [, redraw] = useState(0);
   const responder = role !== 'parent';
@@ -53,20 +52,7 @@ function DetailForum({ post }: { post: Forum }) {
       <div className={styles.scroll}>
         <CardContainer margin={{ left: 16, right: 16, top: 12, bottom: 12 }}>
           <article className={styles.post} aria-label={`Kiriman ${post.tmguru_nama ?? ''}`}>
-            <div className={styles.header}>
-              <AssetImage src="assets/images/img_logo.png" width={40} height={40} fit="cover" className={styles.logo} />
-              <div className={styles.who}>
-                <span className={FontTheme.text12Semibold}>{post.tmguru_nama ?? ''}</span>
-                <div className={styles.meta}>
-                  <span className={styles.half}>
-                    <IconText icon="assets/icons/ic_clock.svg" text={relativeTime(post.tanggal)} />
-                  </span>
-                  <span className={styles.half}>
-                    <IconText icon="assets/icons/ic_location.svg" text={user?.lembaga_nama ?? ''} />
-                  </span>
-                </div>
-              </div>
-            </div>
+            <PostHeader data={post} />
             <HtmlView html={post.nama} className={styles.body} onLinkTap={openLink} />
             <hr className={styles.divider} />
             <div className={styles.actions}>
