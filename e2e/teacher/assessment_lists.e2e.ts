@@ -6,7 +6,10 @@ const classBar = (page: Page) => page.getByRole('navigation', { name: 'Navigasi 
 
 async function openSkills(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu kelas' }).click();
-  await page.getByRole('dialog', { name: 'Ruvo Portal' }).getByRole('button', { name: 'Penilaian Keterampilan' }).click();
+  await page
+    .getByRole('dialog', { name: 'Ruvo Portal' })
+    .getByRole('button', { name: 'Penilaian Keterampilan' })
+    .click();
 }
 
 test.describe('assessment lists', () => {
