@@ -30,8 +30,3 @@ export function MyApp() {
     </>
   );
 }
-
-/** For tests that mount the root more than once. */
-export function resetMyAppForTests(): void {
-  deepLinkChecked = false;
-}

@@ -2,6 +2,7 @@ import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-d
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
 import { LoadingWidget } from '@/common_ui/layout/loading_widget';
+import { useLoad } from '@/common_ui/load/use_load';
 import styles from './pdf_viewer_screen.module.css';
 
 // The worker comes from the app's own files, never from another site.
@@ -25,31 +26,24 @@ function openable(url: string): boolean {
  * No script of the document runs, and the engine never compiles code from it.
  */
 export default function PdfView({ url }: { url: string }) {
-  const [state, setState] = useState<DocState>({ kind: 'loading' });
-
-  useEffect(() => {
-    if (!openable(url)) {
-      setState({ kind: 'failed', reason: 'Alamat dokumen tidak valid.' });
-      return;
-    }
-    setState({ kind: 'loading' });
-    const task = getDocument({ url, isEvalSupported: false, enableXfa: false, withCredentials: false });
-    let live = true;
-    task.promise.then(
-      async (doc) => {
+  const loaded = useLoad(
+    async (signal): Promise<DocState> => {
+      if (!openable(url)) return { kind: 'failed', reason: 'Alamat dokumen tidak valid.' };
+      const task = getDocument({ url, isEvalSupported: false, enableXfa: false, withCredentials: false });
+      // The document lives until the view leaves or opens another address.
+      signal.addEventListener('abort', () => void task.destroy(), { once: true });
+      try {
+        const doc = await task.promise;
         const first = await doc.getPage(1);
         const box = first.getViewport({ scale: 1 });
-        if (live) setState({ kind: 'ready', doc, ratio: box.height / box.width });
-      },
-      (e: unknown) => {
-        if (live) setState({ kind: 'failed', reason: e instanceof Error ? e.message : String(e) });
-      },
-    );
-    return () => {
-      live = false;
-      void task.destroy();
-    };
-  }, [url]);
+        return { kind: 'ready', doc, ratio: box.height / box.width };
+      } catch (e: unknown) {
+        return { kind: 'failed', reason: e instanceof Error ? e.message : String(e) };
+      }
+    },
+    [url],
+  );
+  const state: DocState = loaded.loading ? { kind: 'loading' } : (loaded.value ?? { kind: 'loading' });
 
   if (state.kind === 'loading') {
     return (

@@ -59,7 +59,6 @@ export const session = {
   setBearer(token: string): void {
     App.client.setAuthorization(token);
   },
-  hasUnsentExam,
   go(name: RouteName): void {
     appNavigator.go(name);
   },

@@ -1,25 +1,22 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useLoad } from '@/common_ui/load/use_load';
 import { platform } from '@/platform';
 import styles from './version_row.module.css';
+
+const NO_INFO = { version: '', build: '' };
 
 /** "Versi 1.2.0, Revisi 7 " and the maker line; filled in place when the package information arrives. */
 export function VersionRow() {
   const { t } = useTranslation();
-  const [info, setInfo] = useState({ version: '', build: '' });
-  useEffect(() => {
-    let live = true;
-    platform()
-      .packageInfo.info()
-      .then((p) => {
-        if (live) setInfo({ version: p.version, build: p.buildNumber });
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { value: info = NO_INFO } = useLoad(
+    () =>
+      platform()
+        .packageInfo.info()
+        .then((p) => ({ version: p.version, build: p.buildNumber }))
+        .catch(() => NO_INFO),
+    [],
+  );
   return (
     <div className={styles.row}>
       <span className={FontTheme.text10Regular} data-testid="version-line">

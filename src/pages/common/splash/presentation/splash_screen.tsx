@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
 import { startupReady } from '@/app/startup';
+import { useLoad } from '@/common_ui/load/use_load';
 import { AssetGenImage } from '@/gen/assets';
 import { session } from '@/pages/common/session/data/session';
 import { StartPage } from '@/pages/common/session/presentation/start_page';
@@ -10,37 +10,37 @@ import styles from './splash_screen.module.css';
 
 const logo = new AssetGenImage('assets/images/img_logo.png');
 
+// Waits `ms`; a wait whose run was aborted (the screen left) never ends.
+function delay(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const id = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => clearTimeout(id), { once: true });
+  });
+}
+
+async function handOver(signal: AbortSignal): Promise<void> {
+  session.setCurrentRole(await session.readRole());
+  // The next screen may use the client and the database at once: wait for
+  // their set-up as well as the 3 seconds, however long a slow phone takes.
+  await Promise.all([delay(3000, signal), startupReady]);
+  if (signal.aborted) return;
+  // A profile that cannot be read is no sign-in: going on with it would
+  // start the main screen with no user at all.
+  const user = await session.readStoredUser();
+  if (signal.aborted) return;
+  if (user) {
+    session.setCurrentUser(user);
+    await delay(1000, signal);
+    if (!signal.aborted) session.go('main');
+  } else {
+    session.go('login');
+  }
+}
+
 /** First screen of every start: hands over to main when a profile is stored, else to login. */
 export function SplashScreen() {
   const { t } = useTranslation();
-
-  useEffect(() => {
-    let live = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const wait = (ms: number) => new Promise<void>((resolve) => timers.push(setTimeout(resolve, ms)));
-    (async () => {
-      session.setCurrentRole(await session.readRole());
-      // The next screen may use the client and the database at once: wait for
-      // their set-up as well as the 3 seconds, however long a slow phone takes.
-      await Promise.all([wait(3000), startupReady]);
-      if (!live) return;
-      // A profile that cannot be read is no sign-in: going on with it would
-      // start the main screen with no user at all.
-      const user = await session.readStoredUser();
-      if (!live) return;
-      if (user) {
-        session.setCurrentUser(user);
-        await wait(1000);
-        if (live) session.go('main');
-      } else {
-        session.go('login');
-      }
-    })();
-    return () => {
-      live = false;
-      for (const id of timers) clearTimeout(id);
-    };
-  }, []);
+  useLoad(handOver, []);
 
   return (
     <StartPage>
