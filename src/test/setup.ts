@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { beforeEach } from 'vitest';
 import { installFakePlatform } from './fake_platform';
 
@@ -7,6 +8,10 @@ import { installFakePlatform } from './fake_platform';
 if (typeof document !== 'undefined' && typeof document.elementFromPoint !== 'function') {
   document.elementFromPoint = () => null;
 }
+
+// Lazy chunks (the calendar, the editor, the code input) can take over a second to
+// load when the whole suite shares a busy machine; findBy* waits for them that long.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   // jsdom's storage outlives a test; the browser ports would otherwise see the last test's keys.
