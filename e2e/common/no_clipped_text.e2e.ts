@@ -16,6 +16,8 @@ type WalkEntry = {
   ellipsisAllowed?: (page: Page) => Locator[];
   /** A dialog is checked alone (the screen under it has its own entry) and closes itself; a pushed screen is left by back. */
   dialog?: { close: (page: Page) => Promise<void> };
+  /** How many screens it sits above the main screen (one unless told). */
+  depth?: number;
 };
 
 const ALL: readonly Role[] = ['student', 'teacher', 'parent', 'eksekutif', 'admin'];
@@ -50,6 +52,124 @@ const byAddress = (
   chip?: string,
 ): WalkEntry => ({ screen, roles: [role], open: openByAddress(hash, chip), loaded });
 const firstText = (text: string) => (page: Page) => page.getByText(text, { exact: true }).first();
+
+// The student class screen, opened on Matematika VIII A from the class list, then one of its pages.
+const classScreen = (page: Page) => page.locator('[data-route="detail_class"]:not([hidden])');
+const openMathClass = async (page: Page) => {
+  await tapBar(page, 'Menu');
+  await page
+    .getByRole('list', { name: 'Daftar kelas' })
+    .getByRole('listitem')
+    .filter({ hasText: 'Matematika' })
+    .getByRole('button', { name: /^Buka kelas/ })
+    .click({ timeout: 10_000 });
+};
+const classPage =
+  (...steps: (string | RegExp)[]) =>
+  async (page: Page) => {
+    await openMathClass(page);
+    for (const step of steps) {
+      if (step === 'drawer') await classScreen(page).getByRole('button', { name: 'Menu kelas' }).click();
+      else
+        await classScreen(page)
+          .getByRole('button', { name: step, exact: typeof step === 'string' })
+          .first()
+          .click();
+    }
+  };
+const classArticle = (name: string) => (page: Page) => classScreen(page).getByRole('article', { name }).first();
+const CLASS_PAGES: WalkEntry[] = [
+  {
+    screen: 'class timeline',
+    roles: ['student', 'parent'],
+    open: classPage(),
+    loaded: classArticle('Kiriman Siti Aminah, S.Pd.'),
+  },
+  {
+    screen: 'class materials',
+    roles: ['student', 'parent'],
+    open: classPage('Materi'),
+    loaded: (page) => classScreen(page).getByText('Modul Pecahan'),
+  },
+  {
+    screen: 'class knowledge tasks',
+    roles: ['student', 'parent'],
+    open: classPage('Tugas'),
+    loaded: classArticle('Latihan Soal Persamaan Linear'),
+  },
+  {
+    screen: 'class skills tasks',
+    roles: ['student', 'parent'],
+    open: classPage('drawer', /Keterampilan/),
+    loaded: classArticle('Membuat Grafik Fungsi'),
+  },
+  {
+    screen: 'class attendance, daily',
+    roles: ['student', 'parent'],
+    open: classPage('Absensi'),
+    loaded: (page) => classScreen(page).getByRole('list', { name: 'Absen Harian' }).getByRole('listitem').first(),
+  },
+  {
+    screen: 'class attendance, by meeting',
+    roles: ['student', 'parent'],
+    open: async (page) => {
+      await classPage('Absensi')(page);
+      await classScreen(page)
+        .getByRole('tab', { name: /Absensi Kelas/ })
+        .click();
+    },
+    loaded: (page) => classScreen(page).getByText('Pertemuan ke 6'),
+  },
+  {
+    screen: 'class calendar',
+    roles: ['student', 'parent'],
+    open: classPage('drawer', 'Kalender Kelas'),
+    loaded: (page) => classScreen(page).getByRole('region', { name: 'Agenda' }),
+  },
+  {
+    screen: 'grade recap',
+    roles: ['student', 'parent'],
+    // Nothing leads to it but the address, with a class selected.
+    open: async (page) => {
+      await openMathClass(page);
+      await pressBack(page);
+      await openByAddress('#/detail_class?data=3')(page);
+    },
+    loaded: (page) => classScreen(page).getByRole('button', { name: 'Export Nilai Akhir' }),
+  },
+  ...['KI-4 Keterampilan', 'KI-1 Spiritual'].map(
+    (chip): WalkEntry => ({
+      screen: `grade recap, ${chip}`,
+      roles: ['student'],
+      open: async (page) => {
+        await openMathClass(page);
+        await pressBack(page);
+        await openByAddress('#/detail_class?data=3', chip)(page);
+      },
+      loaded: (page) => classScreen(page).getByText(`Penilaian ${chip}`),
+    }),
+  ),
+  {
+    screen: 'task hand-in',
+    roles: ['student'],
+    open: async (page) => {
+      await classPage('Tugas')(page);
+      await classArticle('Latihan Soal Persamaan Linear')(page).getByRole('button', { name: 'Upload' }).click();
+    },
+    loaded: (page) => page.getByText('Maksimal ukuran tugas yang diupload 100MB untuk video'),
+    depth: 2,
+  },
+  {
+    screen: 'counselling',
+    roles: ['student'],
+    open: async (page) => {
+      await openByAddress('#/layanan_bk')(page);
+      await page.locator('main [aria-haspopup="listbox"]').click();
+      await page.getByRole('option', { name: 'Layanan penempatan dan penyaluran' }).click();
+    },
+    loaded: (page) => page.getByRole('region', { name: 'Percakapan' }),
+  },
+];
 
 const WALK: WalkEntry[] = [
   {
@@ -224,6 +344,7 @@ const WALK: WalkEntry[] = [
   byAddress('school profile', 'admin', '#/profil/madrasah', firstText('photo.png')),
   byAddress('synchronisation', 'admin', '#/sinkronisasi', firstText('Sinkronisasi Profil Madrasah')),
   byAddress('backup and restore', 'admin', '#/backup_restore', firstText('Restore Database')),
+  ...CLASS_PAGES,
 ];
 
 /** Back on the main screen, with no dialog open, whatever the entry opened. */
@@ -231,8 +352,8 @@ async function leave(page: Page, entry: WalkEntry): Promise<void> {
   if (entry.dialog) {
     await entry.dialog.close(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-  } else if (!(await bar(page).isVisible())) {
-    await pressBack(page);
+  } else {
+    for (let i = 0; i < (entry.depth ?? 1) && !(await bar(page).isVisible()); i += 1) await pressBack(page);
   }
   await expect(bar(page)).toBeVisible();
 }
