@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoClippedText } from './clipped_text';
 import { bar, signIn } from './shell_helpers';
 
 /** Selects the student's class of `subject` on the class list and opens its information, as its class screen does. */
@@ -41,6 +42,8 @@ test.describe('class information', () => {
     const students = page.getByRole('region', { name: 'Daftar Siswa Bergabung' });
     await expect(students).toContainText('Ahmad Fauzi');
     await expect(students).toContainText('Muhammad Alfian Syahputra');
+    await page.evaluate(() => document.fonts.ready);
+    await expectNoClippedText(page.locator('body'), { where: 'the class information' });
   });
 
   test('a failed figures request shows its error in its own block; the students still load', async ({ page }) => {

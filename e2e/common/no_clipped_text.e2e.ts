@@ -219,6 +219,15 @@ const WALK: WalkEntry[] = [
     loaded: (page) => page.getByRole('list', { name: 'Daftar forum' }).getByRole('listitem').first(),
   },
   {
+    screen: 'forum post',
+    roles: LEARNERS,
+    open: async (page) => {
+      await tapBar(page, 'Forum');
+      await page.getByRole('list', { name: 'Daftar forum' }).getByRole('listitem').first().getByRole('article').click();
+    },
+    loaded: (page) => page.getByRole('list', { name: 'Komentar' }).getByRole('listitem').first(),
+  },
+  {
     screen: 'daily attendance',
     roles: LEARNERS,
     open: (page) => tapBar(page, 'Absen'),
@@ -229,6 +238,16 @@ const WALK: WalkEntry[] = [
     roles: ['student', 'teacher'],
     open: (page) => tapOnHome(page, 'Buku Digital'),
     loaded: (page) => page.getByRole('list', { name: 'Daftar buku' }).getByRole('listitem').first(),
+  },
+  {
+    screen: 'e-book in the PDF viewer',
+    roles: ['student', 'teacher'],
+    open: async (page) => {
+      await tapOnHome(page, 'Buku Digital');
+      await page.getByRole('list', { name: 'Daftar buku' }).getByRole('listitem').first().click({ timeout: 10_000 });
+    },
+    loaded: (page) => page.getByRole('region', { name: 'Dokumen' }).locator('[data-drawn="true"]').first(),
+    depth: 2,
   },
   {
     screen: 'academic calendar',

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoClippedText } from './clipped_text';
 import { bar, enterOwnWorld, signIn } from './shell_helpers';
 
 /** The "start" of every page of `path` the app asks for, in order. */
@@ -63,6 +64,8 @@ test.describe('notifications', () => {
     await expect(rows).toHaveCount(10);
     await expect(rows.nth(2)).toContainText('Guru menambahkan kiriman <b>baru</b> di linimasa kelas.');
     expect(bodies[0]).toEqual({ id: '801', start: '0', limit: '10' });
+    await page.evaluate(() => document.fonts.ready);
+    await expectNoClippedText(page.locator('body'), { where: 'the class notices' });
     await scrollToEnd(page, rows);
     await expect(rows).toHaveCount(14);
   });
