@@ -34,6 +34,60 @@ test.describe('class tasks and their hand-in', () => {
     await expect(card(page, 'Rangkuman Bab Pecahan')).toBeVisible();
   });
 
+  test('another class never shows the tasks of the class opened before, even while its own load runs', async ({
+    page,
+  }) => {
+    await openClass(page, 'student', 'Matematika');
+    await barTo(page, 'Tugas');
+    await expect(card(page, 'Latihan Soal Persamaan Linear')).toBeVisible();
+    await pressBack(page);
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route('**/api/student/kelas/tugas', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page
+      .getByRole('list', { name: 'Daftar kelas' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Bahasa Arab' })
+      .getByRole('button', { name: /^Buka kelas/ })
+      .click();
+    await barTo(page, 'Tugas');
+    await expect(classScreen(page).getByPlaceholder('Cari Tugas')).toBeVisible();
+    await expect(classScreen(page).getByRole('article')).toHaveCount(0);
+    release();
+    await expect(classScreen(page).getByRole('article')).toHaveText([/Menerjemahkan Teks Pendek/]);
+  });
+
+  test('the knowledge tasks load again when the app comes back to the front; the skills tasks do not', async ({
+    page,
+  }) => {
+    const knowledge = countRequests(page, '/student/kelas/tugas');
+    const skills = countRequests(page, '/student/kelas/keterampilan');
+    const leaveAndReturn = () =>
+      page.evaluate(() => {
+        for (const state of ['hidden', 'visible']) {
+          Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+      });
+    await openClass(page, 'student', 'Matematika');
+    await barTo(page, 'Tugas');
+    await expect(card(page, 'Latihan Soal Persamaan Linear')).toBeVisible();
+    await leaveAndReturn();
+    await expect.poll(knowledge).toBe(2);
+
+    await drawerTo(page, /Keterampilan/);
+    await expect(card(page, 'Membuat Grafik Fungsi')).toBeVisible();
+    await leaveAndReturn();
+    await expect(card(page, 'Membuat Grafik Fungsi')).toBeVisible();
+    expect([knowledge(), skills()]).toEqual([2, 1]);
+  });
+
   test('a student hands in a knowledge task as a link; a link that is not a web address is not sent', async ({
     page,
   }) => {
