@@ -70,6 +70,52 @@ test.describe('daily attendance at the school', () => {
     expect(days).toEqual([...days].sort().reverse());
     await expect(history(page).first()).not.toContainText('Pulang');
   });
+
+  test('a month asked for later wins over an earlier reply that comes last', async ({ page }) => {
+    const now = new Date();
+    const thisMonth = String(now.getMonth() + 1);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route('**/api/student/data/rekapabsen', async (route) => {
+      if (route.request().postDataJSON()?.bulan === thisMonth) await held;
+      await route.fallback().catch(() => undefined);
+    });
+    const dropped = page.waitForEvent(
+      'requestfailed',
+      (r) => r.url().endsWith('/data/rekapabsen') && r.postDataJSON()?.bulan === thisMonth,
+    );
+    await openAttendance(page, 'student');
+    const back = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const names = [
+      'Januari',
+      'February',
+      'Maret',
+      'April',
+      'Mei',
+      'Juni',
+      'Juli',
+      'Agustus',
+      'September',
+      'Oktober',
+      'November',
+      'Desember',
+    ];
+    if (back.getFullYear() !== now.getFullYear()) {
+      await page.getByRole('button', { name: /Tahun/ }).click();
+      await page.getByRole('option', { name: String(back.getFullYear()) }).click();
+    }
+    await page.getByRole('button', { name: /Bulan/ }).click();
+    await page.getByRole('option', { name: names[back.getMonth()] }).click();
+    const month = `${back.getFullYear()}-${String(back.getMonth() + 1).padStart(2, '0')}-`;
+    await expect(history(page).first()).toContainText(month);
+    // The first request, for this month, was given up when the month changed; its answer, let go now, is not shown.
+    await dropped;
+    release();
+    await page.evaluate(() => fetch('/api/health'));
+    await expect(history(page).first()).toContainText(month);
+  });
 });
 
 test.describe('daily attendance away from the school', () => {
