@@ -196,7 +196,7 @@ describe('assessments and activity', () => {
       AktivitasModel.listFromJson((await teacher('data/aktifitas', { kelasId: '801', tmsiswa_id })).data)?.map(
         (a) => a.nama,
       );
-    expect(new Set(await names(''))).toEqual(new Set(['Ahmad Fauzi', 'Aisyah Putri', 'Bilal Ramadhan']));
-    expect(new Set(await names('102'))).toEqual(new Set(['Aisyah Putri']));
+    expect(new Set(await names(''))).toEqual(new Set(['Ahmad Fauzi', 'Nur Aisyah', 'Rizky Maulana']));
+    expect(new Set(await names('102'))).toEqual(new Set(['Nur Aisyah']));
   });
 });

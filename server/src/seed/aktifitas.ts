@@ -30,14 +30,14 @@ export function seedAktifitas(): AktivitasRow[] {
     tanggal: activityTime(minutesAgo),
     keterangan,
   });
-  const ahmad: [string, string, string] = ['101', 'Ahmad Fauzi', '0081234567'];
-  const aisyah: [string, string, string] = ['102', 'Aisyah Putri', '0081234568'];
-  const bilal: [string, string, string] = ['103', 'Bilal Ramadhan', '0081234569'];
+  const ahmad: [string, string, string] = ['101', 'Ahmad Fauzi', '0081234501'];
+  const nurAisyah: [string, string, string] = ['102', 'Nur Aisyah', '0081234502'];
+  const rizky: [string, string, string] = ['103', 'Rizky Maulana', '0081234503'];
   return [
-    row('1201', aisyah, 20, 'mengumpulkan tugas latihan soal persamaan linear'),
+    row('1201', nurAisyah, 20, 'mengumpulkan tugas latihan soal persamaan linear'),
     row('1202', ahmad, 50, 'membuka bahan ajar persamaan linear'),
-    row('1203', bilal, 60 * 3, 'mengerjakan ujian penilaian harian bab 1'),
+    row('1203', rizky, 60 * 3, 'mengerjakan ujian penilaian harian bab 1'),
     row('1204', ahmad, 60 * 26, 'menyukai kiriman guru'),
-    row('1205', aisyah, 60 * 50, 'membuka bahan ajar bentuk aljabar'),
+    row('1205', nurAisyah, 60 * 50, 'membuka bahan ajar bentuk aljabar'),
   ];
 }

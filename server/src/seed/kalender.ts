@@ -16,6 +16,7 @@ export function seedKalender(today: Date): KalenderRecord[] {
   };
   return [
     { id: '1601', trkelas_id: '801', title: 'Penilaian Harian Aljabar', start: day(0, 5), end: day(0, 5) },
+    { id: '1605', trkelas_id: '801', title: 'Pengumpulan Tugas Pecahan', start: day(0, 5), end: day(0, 5) },
     {
       id: '1602',
       trkelas_id: '801',

@@ -171,7 +171,8 @@ export function DropdownBase({
           if (!disabled) setOpen((o) => !o);
         }}
       >
-        <span className={shown ? styles.value : styles.hint}>{shown ? shown.label : hint}</span>
+        {/* A choice without a label (the "none" entry of a map) shows the hint in its place. */}
+        <span className={shown?.label ? styles.value : styles.hint}>{shown?.label ? shown.label : hint}</span>
         <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true">
           <path
             d="M7 10l5 5 5-5"

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { App } from '@/app/app';
+import { classMeetings } from '@/common_ui/calendar/class_meetings';
 import { MonthCalendar } from '@/common_ui/calendar/month_calendar';
 import { useLoad } from '@/common_ui/load/use_load';
 import { Loading } from '@/common_ui/loading';
@@ -7,7 +8,6 @@ import { AppConstant } from '@/core/local/app_constant';
 import { MeetingDataSource } from '@/model/meeting';
 import { useSelectionOrHome } from '@/route';
 import { KelasService } from '@/services/kelas_service';
-import { classMeetings } from '../domain/class_events';
 import styles from './class_calendar_section.module.css';
 
 /** The open class's calendar: a month of days with its events, loaded once each time the page is shown. */

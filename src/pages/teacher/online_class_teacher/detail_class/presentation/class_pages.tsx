@@ -19,6 +19,14 @@ const pageLoaders: Partial<Record<number, PageLoader>> = {
     import('../../penilaian/presentation/teacher_penilaian_section').then((m) => m.TeacherPenilaianPengetahuanSection),
   [ClassPage.penilaianKeterampilan]: () =>
     import('../../penilaian/presentation/teacher_penilaian_section').then((m) => m.TeacherPenilaianKeterampilanSection),
+  [ClassPage.aktivitasSiswa]: () =>
+    import('../../aktivitas_siswa/presentation/teacher_aktivitas_siswa_section').then(
+      (m) => m.TeacherAktivitasSiswaSection,
+    ),
+  [ClassPage.kalender]: () =>
+    import('../../kalender_kelas/presentation/teacher_kalendar_kelas_section').then(
+      (m) => m.TeacherKalendarKelasSection,
+    ),
 };
 
 // One lazy component per page for the whole run, so a section is fetched once;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MEETING_COLOR } from '@/model/meeting';
-import { classMeetings } from './class_events';
+import { classMeetings } from './class_meetings';
 
 describe('the calendar events of a class', () => {
   it('are all-day and green whatever their times, in reply order', () => {

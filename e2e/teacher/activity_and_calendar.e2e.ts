@@ -1,0 +1,54 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openTeacherClass } from '../common/shell_helpers';
+
+const cards = (page: Page) => page.getByRole('main').getByRole('article');
+
+async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu kelas' }).click();
+  await page.getByRole('dialog', { name: 'Ruvo Portal' }).getByRole('button', { name: entry }).click();
+}
+
+test.describe("the class's student activity and calendar", () => {
+  test("lists every student's activity, then one student's, searched by what they did", async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/teacher/data/aktifitas')) asked.push(JSON.parse(r.postData() ?? '{}').tmsiswa_id);
+    });
+    await openTeacherClass(page, 'VIII A');
+    await fromDrawer(page, 'Aktivitas Siswa');
+    await expect(cards(page)).toHaveCount(5);
+    const first = cards(page).first();
+    await expect(first).toContainText('Nur Aisyah');
+    await expect(first).toContainText('0081234502');
+    await expect(first).toContainText('mengumpulkan tugas latihan soal persamaan linear');
+    await expect(first).toContainText(/menit yang lalu/);
+    await expect(first).toContainText(/^Nur Aisyah0081234502\d{1,2} \w+ \d{4}/);
+
+    await page.getByRole('textbox', { name: 'Cari' }).fill('BAHAN AJAR');
+    await expect(cards(page)).toHaveText([/membuka bahan ajar persamaan linear/, /membuka bahan ajar bentuk aljabar/]);
+
+    await page.getByRole('button', { name: 'Pilih Siswa' }).click();
+    await page.getByRole('listbox').getByRole('option', { name: 'Nur Aisyah' }).click();
+    // The search already typed applies to the chosen student's activities.
+    await expect(cards(page)).toHaveText([/Nur Aisyah.*membuka bahan ajar bentuk aljabar/]);
+    expect(asked).toEqual(['', '102']);
+  });
+
+  test('shows the month with its events as bars, two on one day', async ({ page }) => {
+    await openTeacherClass(page, 'VIII A');
+    await fromDrawer(page, 'Kalender Kelas');
+    const now = new Date(Date.now() + 7 * 3_600_000);
+    const monthYear = `${now.toLocaleDateString('id-ID', { month: 'long', timeZone: 'UTC' })} ${now.getUTCFullYear()}`;
+    const day = (d: number) => page.getByRole('main').getByRole('button', { name: `${d} ${monthYear}`, exact: true });
+    await expect(day(5)).toContainText('Penilaian Harian Aljabar');
+    await expect(day(5)).toContainText('Pengumpulan Tugas Pecahan');
+    await day(5).click();
+    const agenda = page.getByRole('region', { name: 'Agenda' });
+    await expect(agenda.getByRole('listitem')).toHaveText([
+      /Penilaian Harian Aljabar.*Sepanjang hari/,
+      /Pengumpulan Tugas Pecahan.*Sepanjang hari/,
+    ]);
+    await day(21).click();
+    await expect(agenda.getByRole('listitem')).toHaveText([/Penilaian Tengah Semester/]);
+  });
+});
