@@ -8,7 +8,7 @@ import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub
 import { ItemPetunjuk } from '@/common_ui/label/item_petunjuk';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import type { Siswa } from '@/model/siswa';
 import { useSelectedKelas } from '@/pages/teacher/shared/selected_kelas';
 import { TeacherClassService } from '@/services/teacher_class_service';
@@ -24,15 +24,7 @@ export function UndangSiswaScreen() {
   const service = useMemo(() => new TeacherClassService(App.client), []);
   const [students, setStudents] = useState<readonly Siswa[]>([]);
   const { value: reply, reload } = useLoad(
-    async (signal) => {
-      if (kelasId === '') return undefined;
-      void Loading.show();
-      try {
-        return await service.siswa(kelasId, { signal });
-      } finally {
-        void Loading.dismiss();
-      }
-    },
+    async (signal) => (kelasId === '' ? undefined : underLoading(() => service.siswa(kelasId, { signal }))),
     [service, kelasId],
   );
   // A failed load leaves the list as it was.

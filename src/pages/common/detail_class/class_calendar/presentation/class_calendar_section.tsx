@@ -1,11 +1,8 @@
-import { useMemo } from 'react';
 import { App } from '@/app/app';
-import { classMeetings } from '@/common_ui/calendar/class_meetings';
-import { MonthCalendar } from '@/common_ui/calendar/month_calendar';
+import { ClassMonthCalendar } from '@/common_ui/calendar/class_month_calendar';
 import { useLoad } from '@/common_ui/load/use_load';
 import { Loading } from '@/common_ui/loading';
 import { AppConstant } from '@/core/local/app_constant';
-import { MeetingDataSource } from '@/model/meeting';
 import { useSelectionOrHome } from '@/route';
 import { KelasService } from '@/services/kelas_service';
 import styles from './class_calendar_section.module.css';
@@ -25,13 +22,9 @@ export function ClassCalendarSection() {
     },
     [kelasId],
   );
-  const source = useMemo(
-    () => new MeetingDataSource(reply?.status === 'success' && reply.data ? classMeetings(reply.data) : []),
-    [reply],
-  );
   return (
     <div className={styles.page}>
-      <MonthCalendar source={source} />
+      <ClassMonthCalendar events={reply?.status === 'success' ? reply.data : undefined} />
     </div>
   );
 }

@@ -5,22 +5,12 @@ import { DropdownZelgar } from '@/common_ui/input/dropdown_zelgar';
 import { SearchInput } from '@/common_ui/input/search_input';
 import { useControllerText, useTextController } from '@/common_ui/input/text_controller';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import { TeacherClassService } from '@/services/teacher_class_service';
 import type { ClassPageProps } from '../../detail_class/presentation/class_page_props';
 import { filterAktivitas, siswaChoices } from '../domain/aktivitas';
 import { ItemAktivitasSiswa } from './items/item_aktivitas_siswa';
 import styles from './teacher_aktivitas_siswa_section.module.css';
-
-/** Loads under the overlay, shown before the request and gone when its outcome is in. */
-async function underOverlay<T>(load: () => Promise<T>): Promise<T> {
-  void Loading.show();
-  try {
-    return await load();
-  } finally {
-    void Loading.dismiss();
-  }
-}
 
 /** What the class's students did: for every student, or for the one chosen, searched by description. */
 export function TeacherAktivitasSiswaSection({ kelas }: ClassPageProps) {
@@ -31,12 +21,12 @@ export function TeacherAktivitasSiswaSection({ kelas }: ClassPageProps) {
   const query = useControllerText(search);
 
   const students = useLoad(
-    (signal) => underOverlay(() => service.siswaOptions(kelas.id, { signal })),
+    (signal) => underLoading(() => service.siswaOptions(kelas.id, { signal })),
     [service, kelas.id],
   );
   // A choice asks again; only the latest choice's reply is shown, and the list is empty while it comes.
   const activities = useLoad(
-    (signal) => underOverlay(() => service.aktifitas(kelas.id, siswaId, { signal })),
+    (signal) => underLoading(() => service.aktifitas(kelas.id, siswaId, { signal })),
     [service, kelas.id, siswaId],
   );
   const choices = useMemo(

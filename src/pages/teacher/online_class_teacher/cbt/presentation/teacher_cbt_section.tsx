@@ -9,7 +9,7 @@ import { useControllerText, useTextController } from '@/common_ui/input/text_con
 import { ItemPetunjuk } from '@/common_ui/label/item_petunjuk';
 import { EmptyState } from '@/common_ui/layout/empty_state';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import { AppConstant } from '@/core/local/app_constant';
 import { JawabDb, SoalDb } from '@/database';
 import { Ujian } from '@/model/ujian';
@@ -37,14 +37,7 @@ export function TeacherCbtSection({ kelas }: ClassPageProps) {
     return [];
   });
   const { value: reply, loading } = useLoad(
-    async (signal) => {
-      void Loading.show();
-      try {
-        return await service.ujianList(kelas.id, { signal });
-      } finally {
-        void Loading.dismiss();
-      }
-    },
+    (signal) => underLoading(async () => service.ujianList(kelas.id, { signal })),
     [service, kelas.id],
   );
   useEffect(() => {

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { App } from '@/app/app';
-import { classMeetings } from '@/common_ui/calendar/class_meetings';
-import { MonthCalendar } from '@/common_ui/calendar/month_calendar';
+import { ClassMonthCalendar } from '@/common_ui/calendar/class_month_calendar';
 import { useLoad } from '@/common_ui/load/use_load';
-import { MeetingDataSource } from '@/model/meeting';
 import { TeacherClassService } from '@/services/teacher_class_service';
 import type { ClassPageProps } from '../../detail_class/presentation/class_page_props';
 import styles from './teacher_kalendar_kelas_section.module.css';
@@ -12,13 +10,9 @@ import styles from './teacher_kalendar_kelas_section.module.css';
 export function TeacherKalendarKelasSection({ kelas }: ClassPageProps) {
   const service = useMemo(() => new TeacherClassService(App.client), []);
   const { value: reply } = useLoad((signal) => service.kalender(kelas.id, { signal }), [service, kelas.id]);
-  const source = useMemo(
-    () => new MeetingDataSource(reply?.status === 'success' && reply.data ? classMeetings(reply.data) : []),
-    [reply],
-  );
   return (
     <div className={styles.page}>
-      <MonthCalendar source={source} />
+      <ClassMonthCalendar events={reply?.status === 'success' ? reply.data : undefined} />
     </div>
   );
 }

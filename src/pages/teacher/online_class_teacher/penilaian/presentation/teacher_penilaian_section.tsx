@@ -8,7 +8,7 @@ import { useControllerText, useTextController } from '@/common_ui/input/text_con
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { EmptyState, FullContainer } from '@/common_ui/layout/empty_state';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import { AppConstant } from '@/core/local/app_constant';
 import { TugasModel } from '@/model/tugas_model';
 import { useNavigator } from '@/route';
@@ -33,16 +33,12 @@ function PenilaianSection({ kelas, kind }: ClassPageProps & { kind: PenilaianKin
   useEffect(() => bus.on(BusKeys.reloadTugas, () => setSaved((n) => n + 1)), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `saved` loads the list anew after a form's save
   const loaded = useLoad(
-    async (signal) => {
-      void Loading.show();
-      try {
-        return kind === 'pengetahuan'
+    (signal) =>
+      underLoading(async () =>
+        kind === 'pengetahuan'
           ? await service.penilaianPengetahuan(kelas.id, { signal })
-          : await service.penilaianKeterampilan(kelas.id, { signal });
-      } finally {
-        void Loading.dismiss();
-      }
-    },
+          : await service.penilaianKeterampilan(kelas.id, { signal }),
+      ),
     [service, kelas.id, kind, saved],
   );
   const { value: reply, loading, reload } = loaded;
