@@ -17,6 +17,8 @@ export type BenchPageOptions = {
    * the browser's memory, so a sync there never reaches a disk.
    */
   diskProfile?: boolean;
+  /** The page folder to build and serve; the database page (bench/db/page) by default. */
+  root?: string;
 };
 
 function chromiumPath(): string {
@@ -25,13 +27,14 @@ function chromiumPath(): string {
 }
 
 /**
- * Serves the small database page (bench/db/page) and opens it in Chromium, so
- * the figures come from the browser's own durable sqlite driver. Uses the
+ * Serves a small bench page (the database page, bench/db/page, unless another
+ * is named) and opens it in Chromium, so the figures come from the browser's
+ * own durable sqlite driver. The page writes "ready" into its #state once set up. Uses the
  * run's browser when one is given, else launches Debian's chromium.
  */
 export async function openBenchPage(context?: BenchContext, options: BenchPageOptions = {}): Promise<BenchPage> {
   const configFile = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
-  const root = fileURLToPath(new URL('./page/', import.meta.url));
+  const root = options.root ?? fileURLToPath(new URL('./page/', import.meta.url));
   // A production build of its own in a temporary folder: never the shared dist/.
   const outDir = await mkdtemp(join(tmpdir(), 'bench-db-'));
   let server: PreviewServer | null = null;

@@ -89,6 +89,8 @@ export interface LifecyclePort {
   /** The Android back key (and browser back, through the navigator). */
   onBackButton(fn: () => void): Unsubscribe;
   bringToFront(): Promise<void>;
+  /** Whether `bringToFront` can do anything here; where it cannot, nobody needs to keep asking. */
+  readonly canBringToFront: boolean;
   exitApp(): Promise<void>;
 }
 

@@ -21,6 +21,9 @@ export class BrowserLifecycle implements LifecyclePort {
     return this.back.add(fn);
   }
 
+  // A page cannot raise its own window.
+  readonly canBringToFront = false;
+
   async bringToFront(): Promise<void> {}
 
   /**

@@ -20,6 +20,8 @@ export class CapacitorLifecycle implements LifecyclePort {
    * Bringing the app back over other apps needs a native foreground task, which
    * this build does not ship; until the native side has one this does nothing.
    */
+  readonly canBringToFront = false;
+
   async bringToFront(): Promise<void> {}
 
   async exitApp(): Promise<void> {

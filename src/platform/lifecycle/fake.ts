@@ -34,6 +34,9 @@ export class FakeLifecycle implements LifecyclePort {
     return this.back.add(fn);
   }
 
+  /** As on a phone with a foreground task; a test may set it false. */
+  canBringToFront = true;
+
   async bringToFront(): Promise<void> {
     this.broughtToFront++;
   }

@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { App } from '@/app/app';
 import { Db } from '@/app/db';
@@ -104,10 +114,12 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [current, setCurrent] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [writes, setWrites] = useState<WriterStatus>({ busy: false, failing: false });
-  // One writer per opening of the sheet; made and stopped with the screen's effect.
-  const writer = useRef<RowWriter | null>(null);
-  const save = useCallback((key: string, write: () => Promise<void>) => writer.current?.save(key, write), []);
+  // What the answer writes tell the student; only the parts that show it redraw.
+  const [writes] = useState(writerStatusStore);
+  // The writers of this opening of the sheet, made and stopped with the screen's effect: one for
+  // the answers, one for the remaining time and the lock, so a tick never redraws the answers' state.
+  const stateWriter = useRef<RowWriter | null>(null);
+  const save = useCallback((key: string, write: () => Promise<void>) => stateWriter.current?.save(key, write), []);
   const codes = useTextController();
   const entered = useRef('');
 
@@ -137,21 +149,20 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
 
   useEffect(() => {
     let alive = true;
-    const rows = new RowWriter({
-      onStatus: (status) => {
-        if (alive) setWrites(status);
-      },
-      onError: (key, e) => platform().log.debug(`Saving ${key} failed: ${e instanceof Error ? e.message : e}`),
-    });
-    writer.current = rows;
+    const onError = (key: string, e: unknown) =>
+      platform().log.debug(`Saving ${key} failed: ${e instanceof Error ? e.message : String(e)}`);
+    const rows = new RowWriter({ onStatus: writes.set, onError });
+    const state = new RowWriter({ onError });
+    stateWriter.current = state;
     setExamRunning(true);
 
-    const front = setInterval(() => {
-      if (alive)
-        platform()
-          .lifecycle.bringToFront()
-          .catch(() => undefined);
-    }, FRONT_MS);
+    // Keeps the sheet in front of other apps where the platform can bring it back at all.
+    const lifecycle = platform().lifecycle;
+    const front = lifecycle.canBringToFront
+      ? setInterval(() => {
+          if (alive) lifecycle.bringToFront().catch(() => undefined);
+        }, FRONT_MS)
+      : undefined;
 
     const timer = setInterval(() => {
       lockIfOnline();
@@ -244,7 +255,8 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
       offMove();
       offLink();
       rows.dispose();
-      if (writer.current === rows) writer.current = null;
+      state.dispose();
+      if (stateWriter.current === state) stateWriter.current = null;
       const p = platform();
       void p.screenMode.setFullScreen(false);
       void p.screenMode.setKeepAwake(false);
@@ -252,7 +264,7 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
       void p.secureWindow.set(false).catch(() => undefined);
       setExamRunning(false);
     };
-  }, [examId, update, lockIfOnline]);
+  }, [examId, update, lockIfOnline, writes]);
 
   const connectionDialog = (connection: ConnectionType) =>
     showDialogError(connectionMessage(connection), 'Koneksi Internet');
@@ -355,6 +367,8 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
     [save, rowId],
   );
 
+  const openList = useCallback(() => setDrawerOpen(true), []);
+
   // The record has arrived (whatever the reply): a teacher's preview waits for it.
   const page = sheetPage(role, { ...flags, examLoaded: loaded.value !== undefined });
   const name = exam?.nama ?? null;
@@ -391,7 +405,7 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
           examId={examId}
           writes={writes}
           warning={t('jawabanGagalDisimpan')}
-          onOpenList={() => setDrawerOpen(true)}
+          onOpenList={openList}
         />
       )}
       <SideDrawer open={page === 'questions' && drawerOpen} onClose={() => setDrawerOpen(false)} label="Daftar Soal">
@@ -409,13 +423,17 @@ type QuestionSheetProps = {
   answers: Jawaban[];
   role: string;
   examId: string;
-  writes: WriterStatus;
+  writes: WriterStatusStore;
   warning: string;
   onOpenList: () => void;
 };
 
-/** The countdown and the list button over the question panel; made anew each time the questions show. */
-function QuestionSheet({
+/**
+ * The countdown and the list button over the question panel; made anew each
+ * time the questions show. Its props stay the same while the student answers
+ * and moves, so the sheet's own redraws (a move marks the navigator) pass it by.
+ */
+const QuestionSheet = memo(function QuestionSheet({
   startSeconds,
   onTick,
   answers,
@@ -438,14 +456,56 @@ function QuestionSheet({
           </svg>
         </button>
       </div>
-      {writes.failing && (
-        <p role="alert" className={`${FontTheme.text12Medium} ${styles.warning}`}>
-          {warning}
-        </p>
-      )}
-      <section className={styles.body} aria-label="Soal" aria-busy={writes.busy}>
+      <SaveWarning writes={writes} text={warning} />
+      <AnswersRegion writes={writes}>
         <QuestionSection answers={answers} role={role} examId={examId} />
-      </section>
+      </AnswersRegion>
     </div>
+  );
+});
+
+type WriterStatusStore = {
+  get(): WriterStatus;
+  set(status: WriterStatus): void;
+  subscribe(fn: () => void): () => void;
+};
+
+function writerStatusStore(): WriterStatusStore {
+  let status: WriterStatus = { busy: false, failing: false };
+  const listeners = new Set<() => void>();
+  return {
+    get: () => status,
+    set(next) {
+      status = next;
+      for (const fn of listeners) fn();
+    },
+    subscribe(fn) {
+      listeners.add(fn);
+      return () => listeners.delete(fn);
+    },
+  };
+}
+
+function useWrites(writes: WriterStatusStore): WriterStatus {
+  return useSyncExternalStore(writes.subscribe, writes.get, writes.get);
+}
+
+/** Shown while answers keep failing to be written; they stay in memory and are tried again. */
+function SaveWarning({ writes, text }: { writes: WriterStatusStore; text: string }) {
+  if (!useWrites(writes).failing) return null;
+  return (
+    <p role="alert" className={`${FontTheme.text12Medium} ${styles.warning}`}>
+      {text}
+    </p>
+  );
+}
+
+/** The answers' region, busy while a change is not yet in the local table. */
+function AnswersRegion({ writes, children }: { writes: WriterStatusStore; children: ReactNode }) {
+  const { busy } = useWrites(writes);
+  return (
+    <section className={styles.body} aria-label="Soal" aria-busy={busy}>
+      {children}
+    </section>
   );
 }
