@@ -18,6 +18,8 @@ type WalkEntry = {
   dialog?: { close: (page: Page) => Promise<void> };
   /** How many screens it sits above the main screen (one unless told). */
   depth?: number;
+  /** How the screen is left when back does not simply close it (it asks first). */
+  leave?: (page: Page) => Promise<void>;
 };
 
 const ALL: readonly Role[] = ['student', 'teacher', 'parent', 'eksekutif', 'admin'];
@@ -78,6 +80,52 @@ const classPage =
     }
   };
 const classArticle = (name: string) => (page: Page) => classScreen(page).getByRole('article', { name }).first();
+// The teacher class screen, opened on VIII A from the class list, then one of its pages. Back asks
+// before leaving the class, so the walk leaves by the headers' arrows, which do not.
+const teacherScreen = (page: Page) =>
+  page.locator('[data-route^="detail_class_teacher"]:not([hidden]), [data-route="undang_siswa"]:not([hidden])');
+const teacherPage =
+  (...steps: string[]) =>
+  async (page: Page) => {
+    await tapBar(page, 'Menu');
+    await page.getByRole('button', { name: 'Buka kelas VIII A' }).click({ timeout: 10_000 });
+    for (const step of steps) {
+      if (step === 'drawer') await teacherScreen(page).getByRole('button', { name: 'Menu kelas' }).click();
+      else await page.getByRole('button', { name: step, exact: true }).first().click();
+    }
+  };
+const leaveByArrows = async (page: Page) => {
+  while (!(await bar(page).isVisible())) {
+    await page
+      .locator('[data-route]:not([hidden])')
+      .getByRole('banner')
+      .getByRole('button', { name: 'Kembali' })
+      .click();
+  }
+};
+const teacherArticle = (name: string) => (page: Page) => teacherScreen(page).getByRole('article', { name }).first();
+const TEACHER_CLASS_PAGES: WalkEntry[] = [
+  ['teacher class timeline', [], teacherArticle('Kiriman Siti Aminah, S.Pd.')],
+  ['teacher class tests', ['Ujian'], teacherArticle('Penilaian Harian Aljabar')],
+  ['teacher knowledge assessments', ['Tugas'], teacherArticle('PH 3.2')],
+  ['teacher skills assessments', ['drawer', 'Penilaian Keterampilan'], teacherArticle('Membuat Grafik Fungsi')],
+  ['teacher student activity', ['drawer', 'Aktivitas Siswa'], teacherArticle('Nur Aisyah')],
+  [
+    'teacher class calendar',
+    ['drawer', 'Kalender Kelas'],
+    (page: Page) => teacherScreen(page).getByRole('region', { name: 'Agenda' }),
+  ],
+  ['inviting students', ['Undang Siswa'], teacherArticle('Ahmad Fauzi')],
+].map(([screen, steps, loaded]) => ({
+  screen: screen as string,
+  roles: ['teacher'] as const,
+  open: teacherPage(...(steps as string[])),
+  loaded: loaded as (page: Page) => Locator,
+  leave: leaveByArrows,
+  // A month view's event bars are cut to their day cells.
+  ellipsisAllowed: (page: Page) => [page.getByRole('region', { name: /^\S+ \d{4}$/ }).locator('span[title]')],
+}));
+
 const CLASS_PAGES: WalkEntry[] = [
   {
     screen: 'class timeline',
@@ -364,6 +412,7 @@ const WALK: WalkEntry[] = [
   byAddress('synchronisation', 'admin', '#/sinkronisasi', firstText('Sinkronisasi Profil Madrasah')),
   byAddress('backup and restore', 'admin', '#/backup_restore', firstText('Restore Database')),
   ...CLASS_PAGES,
+  ...TEACHER_CLASS_PAGES,
 ];
 
 /** Back on the main screen, with no dialog open, whatever the entry opened. */
@@ -371,6 +420,8 @@ async function leave(page: Page, entry: WalkEntry): Promise<void> {
   if (entry.dialog) {
     await entry.dialog.close(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  } else if (entry.leave) {
+    await entry.leave(page);
   } else {
     for (let i = 0; i < (entry.depth ?? 1) && !(await bar(page).isVisible()); i += 1) await pressBack(page);
   }
