@@ -1,3 +1,4 @@
+import Image from '@tiptap/extension-image';
 import Placeholder from '@tiptap/extension-placeholder';
 import TextAlign from '@tiptap/extension-text-align';
 import { TextStyleKit } from '@tiptap/extension-text-style';
@@ -38,6 +39,9 @@ export default function HtmlEditorImpl({
       TextAlign.configure({ types: ['heading', 'paragraph'] }),
       TextStyleKit.configure({ backgroundColor: false, color: false, fontFamily: false }),
       Placeholder.configure({ placeholder: hint }),
+      // Pictures already in the HTML (a question's figure) are kept and shown; the editor offers no
+      // way to add one, so only what the server sent, cleaned, ever stands here.
+      Image.configure({ inline: true, allowBase64: true }),
     ],
     // A string goes through the editor's schema parser: only what the schema knows survives.
     content,

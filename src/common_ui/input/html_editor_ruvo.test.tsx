@@ -17,7 +17,7 @@ describe('HtmlEditorController', () => {
 });
 
 describe('HtmlEditorRuvo', () => {
-  it('passes the starting HTML only through its schema: scripts and handlers do not survive', async () => {
+  it('passes the starting HTML only through its schema: scripts and handlers do not survive, pictures do', async () => {
     const c = new HtmlEditorController();
     render(
       <HtmlEditorRuvo
@@ -28,7 +28,17 @@ describe('HtmlEditorRuvo', () => {
       />,
     );
     await editorShown();
-    expect(c.getText()).toBe('<p><strong>Tebal</strong></p>');
+    expect(c.getText()).toBe('<p><strong>Tebal</strong></p><p><img src="x"></p>');
+  });
+
+  it('gives back a picture of the starting HTML as it came, so a save does not lose it', async () => {
+    const onChanged = vi.fn();
+    const c = new HtmlEditorController();
+    const start = '<p>Perhatikan gambar <img src="https://sekolah.example/f/segitiga.svg" alt="Segitiga" width="160"></p>';
+    render(<HtmlEditorRuvo hint="Tulis" height={120} controller={c} initialText={start} onChanged={onChanged} />);
+    await editorShown();
+    expect(c.getText()).toBe(start);
+    expect(screen.getByRole('img', { name: 'Segitiga' })).toBeInTheDocument();
   });
 
   it('keeps the content in its controller after the editor unmounts, and a new editor starts from it', async () => {

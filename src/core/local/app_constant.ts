@@ -29,7 +29,7 @@ export type SelectionState = {
   selectForum: Forum | undefined;
   selectBahanAjar: BahanAjar | undefined;
   selectRpp: PendingRecord;
-  selectTugas: PendingRecord;
+  selectTugas: TugasModel | undefined;
   selectjurnal: PendingRecord;
   selectMonitorCBT: PendingRecord;
   uploadType: 'tugas' | 'keterampilan' | undefined;
