@@ -115,4 +115,8 @@ export const screens: ScreenRegistry = {
     import('@/pages/student/upload_tugas/presentation/upload_tugas_screen').then((m) => m.UploadTugasScreen),
   'keterampilan/upload': () =>
     import('@/pages/student/upload_tugas/presentation/upload_tugas_screen').then((m) => m.UploadKeterampilanScreen),
+  add_ujian_cbt: () =>
+    import('@/pages/teacher/online_class_teacher/tambah_ujian_cbt/presentation/tambah_ujian_cbt_screen').then(
+      (m) => m.TambahUjianCbtScreen,
+    ),
 };

@@ -1,5 +1,6 @@
 import { absenSiswaRoutes } from './absen/siswa';
 import { authRoutes } from './auth/sign_in';
+import { buatUjianRoutes } from './cbt/buat_ujian';
 import { cbtMonitoringRoutes } from './cbt/monitoring';
 import { teacherCbtRoutes } from './cbt/teacher_cbt';
 import { dataAbsenHarianRoutes } from './data/absen_harian';
@@ -70,6 +71,7 @@ export const routeModules: RouteModule[] = [
   // cbt/
   cbtMonitoringRoutes,
   teacherCbtRoutes,
+  buatUjianRoutes,
   // tugas/
   penilaianRoutes,
   // absen/

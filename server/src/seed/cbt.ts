@@ -12,6 +12,10 @@ export type SoalSeed = {
   jawaban: string;
   jawaban_essay?: string;
   jodoh?: JodohPair[];
+  /** the question's weight as its teacher set it ("1" when none was set) */
+  bobot?: string;
+  /** the number its teacher gave it in the test */
+  urutan?: string;
 };
 
 export type UjianSeed = {
@@ -59,6 +63,9 @@ export type CbtState = {
   nextHasil: number;
   /** the next id of a test copied for a browser test */
   nextCopy: number;
+  /** the next ids of a test and of a question a teacher creates */
+  nextUjian: number;
+  nextSoal: number;
 };
 
 const pic = (name: string, alt: string, width = 160) =>
@@ -352,5 +359,5 @@ export function seedCbt(time: (minutesFromNow: number) => string): CbtState {
       ['90042', { urutsoal: '2', jawab: '9', ragu: 'N' }],
     ]),
   };
-  return { tests, attempts: [finished], nextHasil: 7002, nextCopy: 95001 };
+  return { tests, attempts: [finished], nextHasil: 7002, nextCopy: 95001, nextUjian: 97001, nextSoal: 980001 };
 }

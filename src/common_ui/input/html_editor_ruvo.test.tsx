@@ -34,7 +34,8 @@ describe('HtmlEditorRuvo', () => {
   it('gives back a picture of the starting HTML as it came, so a save does not lose it', async () => {
     const onChanged = vi.fn();
     const c = new HtmlEditorController();
-    const start = '<p>Perhatikan gambar <img src="https://sekolah.example/f/segitiga.svg" alt="Segitiga" width="160"></p>';
+    const start =
+      '<p>Perhatikan gambar <img src="https://sekolah.example/f/segitiga.svg" alt="Segitiga" width="160"></p>';
     render(<HtmlEditorRuvo hint="Tulis" height={120} controller={c} initialText={start} onChanged={onChanged} />);
     await editorShown();
     expect(c.getText()).toBe(start);

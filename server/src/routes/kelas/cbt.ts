@@ -82,14 +82,24 @@ export function ujianRecord(state: DemoState, test: UjianSeed, kelas: KelasRecor
 }
 
 // Question HTML names its pictures by path; replies carry absolute addresses.
-function withAbsolutePictures(c: Ctx, html: string): string {
+export function withAbsolutePictures(c: Ctx, html: string): string {
   return html.replace(/src="(\/__statics\/[^"]*)"/g, (_m, path: string) => `src="${absolute(c, path)}"`);
+}
+
+/** True or false written without options of its own reads as these two (A true, B false). */
+const BENAR_SALAH = ['<p>Benar</p>', '<p>Salah</p>'];
+
+function studentOptions(s: SoalSeed): readonly string[] {
+  const opsi = s.opsi ?? [];
+  if (s.jenis === '2' && opsi.every((o) => o === '')) return BENAR_SALAH;
+  return opsi;
 }
 
 /** A question as the server sends it (`Soal.fromJson`); only the teacher's preview carries the keys. */
 export function soalRecord(c: Ctx, test: UjianSeed, kelas: KelasRecord, s: SoalSeed, index: number, withKeys = false) {
+  const options = studentOptions(s);
   const opsi = (i: number) => {
-    const o = s.opsi?.[i];
+    const o = options[i];
     return o === undefined ? null : withAbsolutePictures(c, o);
   };
   return {
@@ -105,7 +115,7 @@ export function soalRecord(c: Ctx, test: UjianSeed, kelas: KelasRecord, s: SoalS
     opsi_e: opsi(4),
     // A student's phone never gets the answer key.
     jawaban: withKeys ? s.jawaban : null,
-    bobot: '1',
+    bobot: s.bobot ?? '1',
     file: null,
     folder: kelas.folder,
     urutan: String(index + 1),
