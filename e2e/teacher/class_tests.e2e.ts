@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openTeacherClass, setFaults } from '../common/shell_helpers';
 
 // Exact: browser tests of the exam road add copies of these tests to the class, named after them.
@@ -107,28 +107,26 @@ test.describe("the class's tests", () => {
 
   test('the new-test, edit, results and item-analysis buttons open their screens', async ({ page }) => {
     await openTests(page);
-    const steps: [() => Promise<void>, string, RegExp][] = [
-      [() => page.getByRole('button', { name: 'Ujian baru' }).click(), 'add_ujian_cbt', /isEdit.*false/s],
+    const builderTitle = (title: string) =>
+      page.locator('[data-route="add_ujian_cbt"]:not([hidden])').getByRole('heading', { name: title });
+    const steps: [() => Promise<void>, Locator][] = [
+      [() => page.getByRole('button', { name: 'Ujian baru' }).click(), builderTitle('Tambah Ujian CBT')],
       [
         () => card(page, 'Kuis Kilat Pecahan').getByRole('button', { name: 'Ubah' }).click(),
-        'add_ujian_cbt',
-        /isEdit.*true/s,
+        builderTitle('Edit Ujian CBT'),
       ],
       [
         () => card(page, 'Kuis Kilat Pecahan').getByRole('button', { name: 'Hasil ujian' }).click(),
-        'hasil_ujian_cbt',
-        /not built yet/,
+        page.getByRole('main', { name: 'hasil_ujian_cbt' }),
       ],
       [
         () => card(page, 'Kuis Kilat Pecahan').getByRole('button', { name: 'Analisis butir soal' }).click(),
-        'analisis_butir_soal',
-        /not built yet/,
+        page.getByRole('main', { name: 'analisis_butir_soal' }),
       ],
     ];
-    for (const [tap, route, shows] of steps) {
+    for (const [tap, screen] of steps) {
       await tap();
-      const screen = page.getByRole('main', { name: route });
-      await expect(screen).toContainText(shows);
+      await expect(screen).toBeVisible();
       await page.goBack();
       await expect(card(page, 'Kuis Kilat Pecahan')).toBeVisible();
     }

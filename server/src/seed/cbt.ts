@@ -12,6 +12,8 @@ export type SoalSeed = {
   jawaban: string;
   jawaban_essay?: string;
   jodoh?: JodohPair[];
+  /** a matching question written in the test builder: each option's own pair, as its teacher wrote it */
+  pasangan?: string[];
   /** the question's weight as its teacher set it ("1" when none was set) */
   bobot?: string;
   /** the number its teacher gave it in the test */

@@ -65,22 +65,25 @@ function withPicturePaths(c: Context, html: string): string {
  * the statements and the pairs apart, the pairs under keys of their own, so
  * the key names for each statement the key of its pair.
  */
-function matchingFromOptions(texts: readonly string[]): Pick<SoalSeed, 'opsi' | 'jodoh' | 'jawaban'> {
+function matchingFromOptions(texts: readonly string[]): Pick<SoalSeed, 'opsi' | 'jodoh' | 'jawaban' | 'pasangan'> {
   const opsi: string[] = [];
+  const pasangan: string[] = [];
   const jodoh: JodohPair[] = [];
   const keys: string[] = [];
   texts.forEach((option, i) => {
     const [statement = '', pair = ''] = option.split(SPLIT);
     opsi.push(statement);
+    pasangan.push(pair);
     const key = pair === '' ? '' : `p${i + 1}`;
     if (key !== '') jodoh.push({ key, val: pair });
     keys.push(statement === '' ? '' : key);
   });
-  return { opsi, jodoh, jawaban: keys.join('-') };
+  return { opsi, pasangan, jodoh, jawaban: keys.join('-') };
 }
 
 /** The options of a matching question the way its teacher edits them: statement, "[split]", its pair. */
 function matchingOptions(s: SoalSeed): string[] {
+  if (s.pasangan) return (s.opsi ?? []).map((statement, i) => `${statement}${SPLIT}${s.pasangan?.[i] ?? ''}`);
   const pairs = s.jodoh ?? [];
   const keys = s.jawaban.split('-');
   const used = new Set<string>();

@@ -6,6 +6,9 @@ import { CardContainer } from '@/common_ui/layout/card_container';
 import { KitColors } from '@/common_ui/layout/kit_colors';
 import styles from './item_bank_soal_madrasah.module.css';
 
+// A sample: taking questions from the bank is not offered yet.
+const ignore = () => {};
+
 /** A sample card of the school's question bank; its button does nothing. */
 export function ItemBankSoalMadrasah() {
   const { t } = useTranslation();
@@ -28,6 +31,7 @@ export function ItemBankSoalMadrasah() {
             type={ButtonType.primary}
             size={ButtonSize.sm}
             suffixIcon={<SvgIcon src="assets/icons/ic_file.svg" size={16} color={KitColors.white} />}
+            onPressed={ignore}
           />
         </div>
       </div>

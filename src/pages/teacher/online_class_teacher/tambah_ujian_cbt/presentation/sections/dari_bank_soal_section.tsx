@@ -22,7 +22,7 @@ export function DariBankSoalSection() {
           <span className={styles.underline}> 8740 Ujian </span> berbasis CBT{' '}
         </p>
       </CardContainer>
-      <ButtonPrintExcel margin={{}} />
+      <ButtonPrintExcel margin={{}} onTap={ignore} />
       <div className={styles.dropdowns}>
         {(['pemilik', 'tahunPelajaran', 'semester', 'mataPelajaran'] as const).map((key) => (
           <DropdownRuvo key={key} hint={t(key)} options={NO_CHOICES} onChanged={ignore} />

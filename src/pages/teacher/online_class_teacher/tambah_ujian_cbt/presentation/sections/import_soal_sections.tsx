@@ -11,6 +11,7 @@ import styles from './sections.module.css';
 const SAMPLE_ROWS = [1, 2, 3, 4, 5];
 // The imports are not offered yet: a chosen file is dropped, nothing is kept or sent.
 const dropFile = () => {};
+const ignore = () => {};
 
 function BlueCard({ children }: { children: ReactNode }) {
   return (
@@ -37,6 +38,7 @@ function ImportSoal({ word }: { word: boolean }) {
               backgroundColor={KitColors.white}
               borderColor={KitColors.white}
               textColor={KitColors.blue}
+              onPressed={ignore}
             />
           </div>
         </div>
