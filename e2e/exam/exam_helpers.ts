@@ -25,6 +25,11 @@ export const examList = (page: Page) => page.locator('[data-route="detail_class"
 /** Signs in and opens the class "Matematika VIII A" from the class list, then its test page from the bottom bar. */
 export async function openMathExams(page: Page, role: 'student' | 'parent' = 'student'): Promise<void> {
   await signIn(page, role);
+  await openMathClassExams(page);
+}
+
+/** From the main screen of a signed-in user: the class "Matematika VIII A" from the class list, then its test page. */
+export async function openMathClassExams(page: Page): Promise<void> {
   await bar(page).getByRole('button', { name: 'Menu' }).click();
   await page
     .getByRole('list', { name: 'Daftar kelas' })
@@ -57,4 +62,62 @@ export async function openExamDetail(page: Page, nama: string): Promise<void> {
 export async function startFromDetail(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Mulai Ujian' }).click();
   await expect(page).toHaveURL(/#\/lembar_soal_cbt$/);
+}
+
+/** The exam sheet on screen. */
+export const sheet = (page: Page) => page.locator('[data-route="lembar_soal_cbt"]:not([hidden])');
+
+/** Types the token (or the PIN) into the boxes and taps the page's button. */
+export async function enterCode(page: Page, code: string, button: 'Kerjakan' | 'Lanjutkan'): Promise<void> {
+  const label = button === 'Kerjakan' ? 'T O K E N' : 'PIN UNLOCK UJIAN';
+  const boxes = sheet(page).getByRole('textbox', { name: label });
+  // what the boxes held before goes first (a dialog about the link leaves them as they were)
+  await boxes.fill('');
+  await boxes.fill(code);
+  await sheet(page).getByRole('button', { name: button }).click();
+}
+
+/** The countdown's seconds. */
+export async function secondsLeft(page: Page): Promise<number> {
+  const text = (await sheet(page).getByRole('timer').textContent()) ?? '';
+  const [h = 0, m = 0, s = 0] = text.split(':').map((p) => Number(p.trim()));
+  return h * 3600 + m * 60 + s;
+}
+
+/** Waits until every answer change made so far is in the phone's database. */
+export async function answersSaved(page: Page): Promise<void> {
+  await expect(sheet(page).getByRole('region', { name: 'Soal' })).toHaveAttribute('aria-busy', 'false');
+}
+
+/** Opens question `n` (from 1) through the question list. */
+export async function goToQuestion(page: Page, n: number): Promise<void> {
+  await sheet(page).getByRole('button', { name: 'Daftar Soal', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Daftar Soal' })
+    .getByRole('button', { name: new RegExp(`^Soal ${n},`) })
+    .click();
+  await expect(sheet(page).getByText(`Soal Nomor ${n}.`, { exact: true })).toBeVisible();
+}
+
+/** The legend of each number in the question list, in order ("Sudah Dijawab", "Ragu-Ragu", ...). */
+export async function questionStates(page: Page): Promise<string[]> {
+  await sheet(page).getByRole('button', { name: 'Daftar Soal', exact: true }).click();
+  const list = page.getByRole('navigation', { name: 'Daftar Soal' });
+  const labels = await list
+    .getByRole('button', { name: /^Soal \d+,/ })
+    .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')?.replace(/^Soal \d+, /, '') ?? ''));
+  await list.getByRole('button', { name: 'Daftar Soal' }).click();
+  return labels;
+}
+
+/** What the demo server holds of a test's attempts (a test-only path). */
+export async function storedResults(
+  page: Page,
+  id: string,
+): Promise<
+  Array<{ hasil_id: string; finished: boolean; answers: Array<{ trsoal_id: string; jawab: string; ragu: string }> }>
+> {
+  const res = await page.request.get(`/api/__demo/cbt/hasil/${id}`);
+  expect(res.ok()).toBe(true);
+  return res.json();
 }

@@ -312,10 +312,14 @@ export const cbtRoutes: RouteModule = {
 };
 
 /**
- * "/api/__demo/cbt/ujian" (servers started for browser tests only): copies a
- * seeded test under a new id, with new question ids, so each browser test
- * takes a test of its own on the one shared server. Body: "from" (a test id),
- * optional "nama" and "waktu". Answers {"id", "nama", "token"}.
+ * Browser tests only (servers started with fault control):
+ * - POST "/api/__demo/cbt/ujian" copies a seeded test under a new id, with new
+ *   question ids, so each browser test takes a test of its own on the one
+ *   shared server. Body: "from" (a test id), optional "nama" and "waktu".
+ *   Answers {"id", "nama", "token"}.
+ * - GET "/api/__demo/cbt/hasil/:id" tells what the server holds of a test's
+ *   attempts: each attempt's result id, whether it was sent, and its stored
+ *   answers, one entry per question.
  */
 function registerTestCopies(api: Parameters<RouteModule['register']>[0], state: DemoState): void {
   api.post('/__demo/cbt/ujian', async (c) => {
@@ -332,5 +336,17 @@ function registerTestCopies(api: Parameters<RouteModule['register']>[0], state: 
     };
     state.cbt.tests.push(copy);
     return c.json({ id: copy.id, nama: copy.nama, token: copy.token });
+  });
+
+  api.get('/__demo/cbt/hasil/:id', (c) => {
+    const id = c.req.param('id');
+    const attempts = state.cbt.attempts.filter((a) => a.ujianId === id);
+    return c.json(
+      attempts.map((a) => ({
+        hasil_id: a.hasil_id,
+        finished: a.finished,
+        answers: [...a.answers].map(([trsoal_id, answer]) => ({ trsoal_id, ...answer })),
+      })),
+    );
   });
 }
