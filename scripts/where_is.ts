@@ -28,10 +28,10 @@ function routes(): string[] {
   // Each screen line of screens.ts names its route and the page module it imports.
   const files = new Map<string, string>();
   const screens = read('src/route/screens.ts');
-  for (const m of screens.matchAll(/^\s*'?([\w/]+)'?:\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/gm)) {
+  for (const m of screens.matchAll(/^\s*'?([\w/]+)'?:\s*\(\)\s*=>\s*import\(\s*'@\/([^']+)'\s*\)/gm)) {
     if (m[1] && m[2]) files.set(m[1], `src/${m[2]}.tsx`);
   }
-  for (const m of screens.matchAll(/^\s*'?([\w/]+)'?:\s*\(\)\s*=>\s*\n\s*import\('@\/([^']+)'\)/gm)) {
+  for (const m of screens.matchAll(/^\s*'?([\w/]+)'?:\s*\(\)\s*=>\s*\n\s*import\(\s*'@\/([^']+)'\s*\)/gm)) {
     if (m[1] && m[2]) files.set(m[1], `src/${m[2]}.tsx`);
   }
   const table = new RouteTable(createAppRouter({}));

@@ -126,3 +126,26 @@ export async function expectNoDialog(page: Page, ms = 1500): Promise<void> {
     );
   expect(opened, 'a dialog opened').toBe(false);
 }
+
+/** Opens a page of the teacher's class screen through its drawer entry. */
+export async function openClassDrawerPage(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu kelas' }).click();
+  await page.getByRole('dialog', { name: 'Ruvo Portal' }).getByRole('button', { name: entry, exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Ruvo Portal' })).toBeHidden();
+}
+
+/** Opens a dropdown and takes one of its choices. */
+export async function chooseOption(page: Page, field: Locator, option: string): Promise<void> {
+  await field.click();
+  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+/** The bodies of the requests to an API path (after the role prefix, "kelas/simpankelas"), as they are sent. */
+export function sentBodies(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith(`/${path}`)) bodies.push(r.postDataJSON() ?? {});
+  });
+  return bodies;
+}

@@ -110,6 +110,16 @@ export const screens: ScreenRegistry = {
   detail_cbt: () => import('@/pages/student/detail_cbt/presentation/detail_cbt_screen').then((m) => m.DetailCbtScreen),
   undang_siswa: () =>
     import('@/pages/teacher/undang_siswa/presentation/undang_siswa_screen').then((m) => m.UndangSiswaScreen),
+  add_class: () =>
+    import('@/pages/teacher/online_class_teacher/pengaturan_kelas/presentation/teacher_add_kelas_section').then(
+      (m) => m.TeacherAddKelasSection,
+    ),
+  tambah_rencana_pembelajaran: () =>
+    import(
+      '@/pages/teacher/online_class_teacher/rencana_pembelajaran/presentation/tambah_rencana_pembelajaran_screen'
+    ).then((m) => m.TambahRencanaPembelajaraScreen),
+  absensi_teacher: () =>
+    import('@/pages/teacher/absensi/presentation/absensi_teacher_screen').then((m) => m.AbsensiTeacherScreen),
   layanan_bk: () => import('@/pages/student/layanan_bk/presentation/layanan_bk_screen').then((m) => m.LayananBkScreen),
   'tugas/upload': () =>
     import('@/pages/student/upload_tugas/presentation/upload_tugas_screen').then((m) => m.UploadTugasScreen),

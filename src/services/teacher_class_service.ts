@@ -4,10 +4,16 @@ import type { Forum } from '@/model/forum';
 import { idNamaOptionsFromJson } from '@/model/id_nama_options';
 import { Jawaban } from '@/model/jawaban';
 import type { KalenderEvent } from '@/model/kalender_event';
-import type { Kelas } from '@/model/kelas';
+import { Kelas } from '@/model/kelas';
+import { kompetensiFromJson } from '@/model/kikd_reply';
+import { KkmKdModel } from '@/model/kkm_kd_model';
 import type { Parsed } from '@/model/parse_error';
+import { RppModel } from '@/model/rpp_model';
 import { Siswa } from '@/model/siswa';
 import { Soal } from '@/model/soal';
+import { TeacherKdModel } from '@/model/teacher_kd_model';
+import { TeacherKiModel } from '@/model/teacher_ki_model';
+import type { TeacherKompetensiModel } from '@/model/teacher_kompetensi_model';
 import { TugasModel } from '@/model/tugas_model';
 import { Ujian } from '@/model/ujian';
 import { type ApiReturn, error, success } from './api_return';
@@ -22,6 +28,8 @@ export function parsedReturn<T>(res: ApiReturn<unknown>, read: (data: unknown) =
   const value = read(res.data);
   return value === null ? error() : success(value);
 }
+
+const kdPath = (kode: string, kelasId: string) => `kelas/kd/${encodeURIComponent(kode)}/${encodeURIComponent(kelasId)}`;
 
 /** For calls whose reply data is not read: any data (none included) is a success. */
 const ignoreData = (): true => true;
@@ -93,6 +101,68 @@ export class TeacherClassService {
 
   kalender(kelasId: string, options?: RequestOptions): Promise<ApiReturn<KalenderEvent[]>> {
     return this.kelas.kalenderGet(kelasId, options);
+  }
+
+  /** The school's grades as choices, id to name. */
+  async tingkatOptions(options?: RequestOptions): Promise<ApiReturn<Map<string, string>>> {
+    return parsedReturn(await this.kelas.getData('kelas/tingkat', options), idNamaOptionsFromJson);
+  }
+
+  /** The school's subjects as choices, id to name. */
+  async mapelOptions(options?: RequestOptions): Promise<ApiReturn<Map<string, string>>> {
+    return parsedReturn(await this.kelas.getData('kelas/mapel', options), idNamaOptionsFromJson);
+  }
+
+  /** The study groups of a grade as choices; null asks before a grade is chosen. */
+  async rombelOptions(tingkat: string | null, options?: RequestOptions): Promise<ApiReturn<Map<string, string>>> {
+    return parsedReturn(await this.kelas.postData('kelas/rombel', { tingkat }, options), idNamaOptionsFromJson);
+  }
+
+  /** Saves a class, new (no id) or the teacher's own, as a whole; the reply's text is the answer. */
+  async simpanKelas(kelas: Kelas): Promise<ApiReturn<string>> {
+    return parsedReturn(await this.kelas.postData('kelas/simpankelas', Kelas.toJson(kelas)), textData);
+  }
+
+  /** Deletes the class once the server has checked the teacher's own password. */
+  async hapusKelas(kelasId: string, password: string): Promise<ApiReturn<string>> {
+    return parsedReturn(await this.kelas.postData('kelas/hapuskelas', { id: kelasId, password }), textData);
+  }
+
+  /** The class's KI-3 and KI-4 with their KDs, as the competence page's two groups. */
+  async kompetensi(kelasId: string, options?: RequestOptions): Promise<ApiReturn<TeacherKompetensiModel[]>> {
+    const res = await this.kelas.getData(`kelas/kikd/${encodeURIComponent(kelasId)}`, options);
+    return parsedReturn(res, kompetensiFromJson);
+  }
+
+  async simpanKi(ki: TeacherKiModel): Promise<ApiReturn<string>> {
+    return parsedReturn(await this.kelas.postData('kelas/simpanki', TeacherKiModel.toJson(ki)), textData);
+  }
+
+  async simpanKd(kd: TeacherKdModel): Promise<ApiReturn<string>> {
+    return parsedReturn(await this.kelas.postData('kelas/simpankd', TeacherKdModel.toJson(kd)), textData);
+  }
+
+  /** The class's KDs of one KI code ("3" or "4") with their passing grades. */
+  async kkmList(kode: string, kelasId: string, options?: RequestOptions): Promise<ApiReturn<KkmKdModel[]>> {
+    return parsedReturn(await this.kelas.getData(kdPath(kode, kelasId), options), KkmKdModel.listFromJson);
+  }
+
+  /** The same KDs read for their id and text, as a lesson plan's KD choices. */
+  async kdList(kode: string, kelasId: string, options?: RequestOptions): Promise<ApiReturn<TeacherKdModel[]>> {
+    return parsedReturn(await this.kelas.getData(kdPath(kode, kelasId), options), TeacherKdModel.listFromJson);
+  }
+
+  async simpanKkm(kkm: KkmKdModel): Promise<ApiReturn<true>> {
+    return parsedReturn(await this.kelas.postData('kelas/simpankkm', KkmKdModel.toJson(kkm)), ignoreData);
+  }
+
+  async rppList(kelasId: string, options?: RequestOptions): Promise<ApiReturn<RppModel[]>> {
+    const res = await this.kelas.getData(`kelas/rpp/${encodeURIComponent(kelasId)}`, options);
+    return parsedReturn(res, RppModel.listFromJson);
+  }
+
+  async simpanRpp(rpp: RppModel): Promise<ApiReturn<true>> {
+    return parsedReturn(await this.kelas.postData('kelas/simpanrpp', RppModel.toJson(rpp)), ignoreData);
   }
 
   async ujianList(kelasId: string, options?: RequestOptions): Promise<ApiReturn<Ujian[]>> {

@@ -38,3 +38,11 @@ export const bus = {
     held.clear();
   },
 };
+
+/**
+ * Broadcasts `key` after `ms`, for a form that closes and then tells its list
+ * to reload: the list hears it once the form is gone.
+ */
+export function emitAfter(key: string, ms: number): void {
+  setTimeout(() => bus.emit(key), ms);
+}

@@ -21,7 +21,10 @@ import { bahanAjarRoutes } from './kelas/bahan_ajar';
 import { cbtRoutes } from './kelas/cbt';
 import { copyKelasRoutes } from './kelas/copy_kelas';
 import { kelasInformasiRoutes } from './kelas/informasi';
+import { kelasSettingRoutes } from './kelas/kelas_setting';
+import { kompetensiRoutes } from './kelas/kompetensi';
 import { kelasNotifikasiRoutes } from './kelas/notifikasi';
+import { rppRoutes } from './kelas/rpp';
 import { sendPostRoutes } from './kelas/send_post';
 import { timelineRoutes } from './kelas/timeline';
 import { tugasRoutes } from './kelas/tugas';
@@ -68,6 +71,9 @@ export const routeModules: RouteModule[] = [
   tugasRoutes,
   absenRoutes,
   sendPostRoutes,
+  kelasSettingRoutes,
+  kompetensiRoutes,
+  rppRoutes,
   // cbt/
   cbtMonitoringRoutes,
   teacherCbtRoutes,

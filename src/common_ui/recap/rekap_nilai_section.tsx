@@ -18,7 +18,8 @@ const nothing = () => undefined;
 const SAMPLE_NAME = 'Muhammad Rizki Ramadhan';
 const SAMPLE_NUMBER = '202600000123';
 const RAPOR_NOTE = 'ini adalah keterangan padanilai raport';
-const NILAI_AKHIR_NOTE =
+/** The note over the final grades, on every grade recap that shows them. */
+export const NILAI_AKHIR_NOTE =
   'Nilai Akhir di ambil dari Penilaian Harian(PH) Per Kompetensi Dasar (KD) sesuai Petunjuk Teknis Penilaian Hasil Belajar pada Madrasah Tsanawiyah Nomor 5162 Tahun 2018.';
 
 function ExportButton({ text }: { text: string }) {

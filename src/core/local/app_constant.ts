@@ -2,6 +2,7 @@ import type { BahanAjar } from '@/model/bahan_ajar';
 import type { Forum } from '@/model/forum';
 import type { Kelas } from '@/model/kelas';
 import type { KeterampilanModel } from '@/model/keterampilan_model';
+import type { RppModel } from '@/model/rpp_model';
 import type { TugasModel } from '@/model/tugas_model';
 import type { Ujian } from '@/model/ujian';
 import type { UserModel } from '@/model/user_model';
@@ -28,7 +29,7 @@ export type SelectionState = {
   selectWalas: Walas | undefined;
   selectForum: Forum | undefined;
   selectBahanAjar: BahanAjar | undefined;
-  selectRpp: PendingRecord;
+  selectRpp: RppModel | undefined;
   selectTugas: TugasModel | undefined;
   selectjurnal: PendingRecord;
   selectMonitorCBT: PendingRecord;

@@ -27,6 +27,27 @@ const pageLoaders: Partial<Record<number, PageLoader>> = {
     import('../../kalender_kelas/presentation/teacher_kalendar_kelas_section').then(
       (m) => m.TeacherKalendarKelasSection,
     ),
+  [ClassPage.kompetensi]: () =>
+    import('../../kompetensi/presentation/teacher_standar_kompetensi_section').then(
+      (m) => m.TeacherStandarKompetensiSection,
+    ),
+  [ClassPage.kkm]: () => import('../../kkm/presentation/teacher_kkm_section').then((m) => m.TeacherKkmSection),
+  [ClassPage.rencanaPembelajaran]: () =>
+    import('../../rencana_pembelajaran/presentation/rencana_pembelajaran_section').then(
+      (m) => m.RencanaPembelajaranSection,
+    ),
+  [ClassPage.penilaianAkhirSemester]: () =>
+    import('../../rekap_nilai/presentation/penilaian_akhir_semester_section').then(
+      (m) => m.PenilaianAkhirSemesterSection,
+    ),
+  [ClassPage.rekapNilaiRapor]: () =>
+    import('../../rekap_nilai/presentation/teacher_rekap_nilai_rapor_section').then(
+      (m) => m.TeacherRekapNilaiRaporSection,
+    ),
+  [ClassPage.pengaturan]: () =>
+    import('../../pengaturan_kelas/presentation/teacher_pengaturan_kelas_section').then(
+      (m) => m.TeacherPengaturanKelasSection,
+    ),
 };
 
 // One lazy component per page for the whole run, so a section is fetched once;
@@ -53,7 +74,7 @@ function StandInPage({ page }: { page: number }) {
 }
 
 /** The one page on view; the screen keys it by page, so a page that is left is dropped. */
-export function ClassPageView({ page, kelas }: { page: number } & ClassPageProps) {
+export function ClassPageView({ page, ...props }: { page: number } & ClassPageProps) {
   const Page = pageComponent(page);
   if (!Page) return <StandInPage page={page} />;
   return (
@@ -64,7 +85,7 @@ export function ClassPageView({ page, kelas }: { page: number } & ClassPageProps
         </div>
       }
     >
-      <Page kelas={kelas} />
+      <Page {...props} />
     </Suspense>
   );
 }

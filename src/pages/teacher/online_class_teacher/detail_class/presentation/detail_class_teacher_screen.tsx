@@ -6,7 +6,7 @@ import { Header, HeaderSize } from '@/common_ui/header/header';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { menuDrawerTeacherOnlineClass, oneLine } from '@/common_ui/tab/menu_drawer_tables';
 import { NavDrawer } from '@/common_ui/tab/nav_drawer';
-import { useSelectedKelas } from '@/pages/teacher/shared/selected_kelas';
+import { type SelectedKelas, useSelectedKelas } from '@/pages/teacher/shared/selected_kelas';
 import { platform } from '@/platform';
 import { useBackInterceptor, useNavigator } from '@/route';
 import { highlightedPosition, pageOfBottomBar, titleKeyOf } from '../domain/class_pages';
@@ -31,7 +31,10 @@ export function showExitPopup(): Promise<boolean> {
 export function DetailClassTeacherScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const kelas = useSelectedKelas();
+  const opened = useSelectedKelas();
+  // The class as its settings page last saved it, in the header and for every page shown after.
+  const [saved, setSaved] = useState<SelectedKelas>();
+  const kelas = saved ?? opened;
   const [page, setPage] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
@@ -75,7 +78,7 @@ export function DetailClassTeacherScreen() {
       </Header>
       <main className={styles.pager}>
         {/* Keyed by page: a page that is left is dropped and starts anew when shown again. */}
-        <ClassPageView key={page} page={page} kelas={kelas} />
+        <ClassPageView key={page} page={page} kelas={kelas} onKelasSaved={setSaved} />
       </main>
       <BottomNavTClass highlighted={highlightedPosition(page)} onTap={openFromBar} />
       <NavDrawer

@@ -1,0 +1,77 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { App } from '@/app/app';
+import { showAddKompetensiModalBottom } from '@/common_ui/bottom_sheet/add_kompetensi_modal_bottom';
+import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
+import { useLoad } from '@/common_ui/load/use_load';
+import { underLoading } from '@/common_ui/loading';
+import type { TeacherKdModel } from '@/model/teacher_kd_model';
+import type { TeacherKompetensiModel } from '@/model/teacher_kompetensi_model';
+import { TeacherClassService } from '@/services/teacher_class_service';
+import type { ClassPageProps } from '../../detail_class/presentation/class_page_props';
+import { editedKd, kiToSend, newKd, simpanKompetensi } from '../domain/kompetensi';
+import { ItemTeacherKompetensi, type KdEntry } from './items/item_teacher_kompetensi';
+import styles from './teacher_standar_kompetensi_section.module.css';
+
+/** The class's KI-3 and KI-4, each with its KDs; every save that the server stores reloads the page. */
+export function TeacherStandarKompetensiSection({ kelas }: ClassPageProps) {
+  const { t } = useTranslation();
+  const service = useMemo(() => new TeacherClassService(App.client), []);
+  // Each stored save loads anew; the cards are made again, so edit mode ends with it.
+  const [generation, setGeneration] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation loads the competences again
+  const { value: reply, loading } = useLoad(
+    (signal) => underLoading(() => service.kompetensi(kelas.id, { signal })),
+    [service, kelas.id, generation],
+  );
+  // A load empties the page first; a failed one leaves it empty.
+  const groups: readonly TeacherKompetensiModel[] = !loading && reply?.status === 'success' ? (reply.data ?? []) : [];
+  const reload = () => setGeneration((n) => n + 1);
+
+  const saveKi = (group: TeacherKompetensiModel, text: string): Promise<boolean> =>
+    simpanKompetensi(
+      `simpanKi:${kelas.id}:${group.kode}`,
+      kiToSend(group.ki, text, kelas.id),
+      (ki) => service.simpanKi(ki),
+      (outcome) => {
+        if (outcome === 'saved') reload();
+        else void showDialogError(outcome.refused, 'Gagal Simpan');
+      },
+    ).then((outcome) => outcome === 'saved');
+
+  const saveKd = (group: TeacherKompetensiModel, entry: KdEntry, kd?: TeacherKdModel) => {
+    const record = kd
+      ? editedKd(kd, entry.urutan, entry.isi, kelas.id)
+      : newKd(kelas.id, group.kode, entry.urutan, entry.isi);
+    void simpanKompetensi(
+      `simpanKd:${kelas.id}:${kd?.id ?? `new-${group.kode}`}`,
+      record,
+      (k) => service.simpanKd(k),
+      async (outcome) => {
+        if (outcome === 'saved') {
+          reload();
+          return;
+        }
+        await showDialogError(outcome.refused, 'Gagal Simpan');
+        // The sheet opens again with what was typed, to correct it and try again.
+        showAddKompetensiModalBottom((urutan, isi) => saveKd(group, { urutan, isi }, kd), t('kompetensiDasar'), {
+          nourut: entry.urutan,
+          isi: entry.isi,
+        });
+      },
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      {groups.map((group) => (
+        <ItemTeacherKompetensi
+          key={`${generation}:${group.kode}`}
+          group={group}
+          onSaveKi={(text) => saveKi(group, text)}
+          onSaveKd={(entry, kd) => saveKd(group, entry, kd)}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { App } from '@/app/app';
+import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
+import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
+import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
+import { DropdownZelgar } from '@/common_ui/input/dropdown_zelgar';
+import { Form, useFormController } from '@/common_ui/input/form';
+import { Input } from '@/common_ui/input/input';
+import { RequiredNote } from '@/common_ui/label/required_note';
+import { useSession } from '@/core/local/session_store';
+import { Kelas } from '@/model/kelas';
+import { useNavigator } from '@/route';
+import { TeacherClassService } from '@/services/teacher_class_service';
+import { emitAfter } from '@/utils/bus';
+import { BusKeys } from '@/utils/bus_keys';
+import { anyMissing, harusDiIsi, missingChoices, simpanKelas, withField, withPilih } from '../domain/kelas_form';
+import styles from './kelas_form.module.css';
+import { useKelasOptions } from './use_kelas_options';
+
+const FIELD_WIDTH = 360 - 48;
+
+const optionsOrNone = (options: ReadonlyMap<string, string>) => (options.size > 0 ? withPilih(options) : options);
+
+/** The add-class form: grade, then its study group, subject, name, description and meetings. */
+export function TeacherAddKelasSection() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const { role, user } = useSession();
+  const isTeacher = role === 'teacher';
+  const service = useMemo(() => new TeacherClassService(App.client), []);
+  const form = useFormController();
+  const [record, setRecord] = useState(Kelas.create);
+  const [showMissing, setShowMissing] = useState(false);
+  const options = useKelasOptions(service, record.kelas);
+
+  useEffect(() => {
+    if (!isTeacher) navigator.pop();
+  }, [isTeacher, navigator]);
+  if (!isTeacher) return null;
+
+  const tingkat = optionsOrNone(options.tingkat);
+  const groups = optionsOrNone(options.groups);
+  const mapel = optionsOrNone(options.mapel);
+  const missing = missingChoices(record, options.groups);
+  const set = <K extends keyof Kelas>(key: K, value: Kelas[K]) => setRecord((r) => withField(r, key, value));
+
+  const closeAndReload = () => {
+    navigator.pop();
+    emitAfter(BusKeys.reloadKelas, 300);
+  };
+  const save = () => {
+    const incomplete = anyMissing(missing);
+    setShowMissing(incomplete);
+    const valid = form.validate();
+    if (!valid || incomplete) return;
+    void simpanKelas(
+      record,
+      (k) => service.simpanKelas(k),
+      (outcome) => {
+        if (outcome === 'saved') closeAndReload();
+        else void showDialogError('Gagal menyimpan kelas', 'Gagal Simpan');
+      },
+    );
+  };
+
+  return (
+    <div className={styles.screen}>
+      <HeaderMediumTitleSub title="Tambah Kelas" subtitle={user?.namalengkap ?? ''} />
+      <Form controller={form} className={styles.body} onSubmit={save}>
+        <div>
+          <DropdownZelgar
+            label={t('tingkatKelas')}
+            hint={t('tingkatKelas')}
+            isRequired
+            width={FIELD_WIDTH}
+            options={tingkat}
+            disabled={tingkat.size === 0}
+            initialValue={record.kelas ?? ''}
+            onChanged={(v) => set('kelas', v)}
+          />
+          <RequiredNote show={showMissing && missing.kelas} />
+        </div>
+        <div>
+          {tingkat.size > 0 && (
+            <DropdownZelgar
+              label={t('rombonganBelajar')}
+              hint={t('rombonganBelajar')}
+              isRequired
+              width={FIELD_WIDTH}
+              options={groups}
+              disabled={groups.size === 0}
+              initialValue={record.rombel ?? ''}
+              onChanged={(v) => set('rombel', v)}
+            />
+          )}
+          <RequiredNote show={showMissing && missing.rombel} />
+        </div>
+        <div>
+          <DropdownZelgar
+            label={t('mataPelajaran')}
+            hint={t('mataPelajaran')}
+            isRequired
+            width={FIELD_WIDTH}
+            options={mapel}
+            disabled={tingkat.size === 0}
+            initialValue={record.tmmapel_id ?? ''}
+            onChanged={(v) => set('tmmapel_id', v)}
+          />
+          <RequiredNote show={showMissing && missing.tmmapel_id} />
+        </div>
+        <Input
+          label={t('namaKelas')}
+          hint={t('namaKelas')}
+          isRequired
+          validator={harusDiIsi}
+          onChanged={(v) => set('nama', v)}
+        />
+        <Input label={t('deskripsi')} hint={t('deskripsi')} maxLines={6} onChanged={(v) => set('deskripsi', v)} />
+        <Input
+          label={t('agendaPertemuan')}
+          hint={t('agendaPertemuan')}
+          isRequired
+          keyboardType="number"
+          validator={harusDiIsi}
+          onChanged={(v) => set('pertemuan', v)}
+        />
+        <div className={styles.buttons}>
+          <ButtonRuvo
+            className={styles.button}
+            text={t('cancel')}
+            type={ButtonType.secondary}
+            size={ButtonSize.md}
+            onPressed={closeAndReload}
+          />
+          <ButtonRuvo
+            className={styles.button}
+            text={t('save')}
+            type={ButtonType.primary}
+            size={ButtonSize.md}
+            onPressed={save}
+          />
+        </div>
+      </Form>
+    </div>
+  );
+}
