@@ -4,7 +4,6 @@ import { App } from '@/app/app';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
-import { DropdownZelgar } from '@/common_ui/input/dropdown_zelgar';
 import { Form, useFormController } from '@/common_ui/input/form';
 import { Input } from '@/common_ui/input/input';
 import { RequiredNote } from '@/common_ui/label/required_note';
@@ -15,10 +14,9 @@ import { TeacherClassService } from '@/services/teacher_class_service';
 import { emitAfter } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
 import { anyMissing, harusDiIsi, missingChoices, simpanKelas, withField, withPilih } from '../domain/kelas_form';
+import { KelasChoice } from './kelas_choice';
 import styles from './kelas_form.module.css';
 import { useKelasOptions } from './use_kelas_options';
-
-const FIELD_WIDTH = 360 - 48;
 
 const optionsOrNone = (options: ReadonlyMap<string, string>) => (options.size > 0 ? withPilih(options) : options);
 
@@ -69,42 +67,33 @@ export function TeacherAddKelasSection() {
       <HeaderMediumTitleSub title="Tambah Kelas" subtitle={user?.namalengkap ?? ''} />
       <Form controller={form} className={styles.body} onSubmit={save}>
         <div>
-          <DropdownZelgar
-            label={t('tingkatKelas')}
-            hint={t('tingkatKelas')}
-            isRequired
-            width={FIELD_WIDTH}
+          <KelasChoice
+            textKey="tingkatKelas"
             options={tingkat}
             disabled={tingkat.size === 0}
-            initialValue={record.kelas ?? ''}
+            value={record.kelas}
             onChanged={(v) => set('kelas', v)}
           />
           <RequiredNote show={showMissing && missing.kelas} />
         </div>
         <div>
           {tingkat.size > 0 && (
-            <DropdownZelgar
-              label={t('rombonganBelajar')}
-              hint={t('rombonganBelajar')}
-              isRequired
-              width={FIELD_WIDTH}
+            <KelasChoice
+              textKey="rombonganBelajar"
               options={groups}
               disabled={groups.size === 0}
-              initialValue={record.rombel ?? ''}
+              value={record.rombel}
               onChanged={(v) => set('rombel', v)}
             />
           )}
           <RequiredNote show={showMissing && missing.rombel} />
         </div>
         <div>
-          <DropdownZelgar
-            label={t('mataPelajaran')}
-            hint={t('mataPelajaran')}
-            isRequired
-            width={FIELD_WIDTH}
+          <KelasChoice
+            textKey="mataPelajaran"
             options={mapel}
             disabled={tingkat.size === 0}
-            initialValue={record.tmmapel_id ?? ''}
+            value={record.tmmapel_id}
             onChanged={(v) => set('tmmapel_id', v)}
           />
           <RequiredNote show={showMissing && missing.tmmapel_id} />

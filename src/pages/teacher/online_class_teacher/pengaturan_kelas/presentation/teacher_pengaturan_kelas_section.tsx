@@ -4,7 +4,6 @@ import { App } from '@/app/app';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { showDialogError, showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
-import { DropdownZelgar } from '@/common_ui/input/dropdown_zelgar';
 import { Form, useFormController } from '@/common_ui/input/form';
 import { Input } from '@/common_ui/input/input';
 import { PasswordInput } from '@/common_ui/input/password_input';
@@ -27,10 +26,10 @@ import {
   simpanKelas,
   withField,
 } from '../domain/kelas_form';
+import { KelasChoice } from './kelas_choice';
 import styles from './teacher_pengaturan_kelas_section.module.css';
 import { useKelasOptions } from './use_kelas_options';
 
-const FIELD_WIDTH = 360 - 48;
 const nothing = () => undefined;
 
 /**
@@ -112,27 +111,21 @@ export function TeacherPengaturanKelasSection({ kelas, onKelasSaved }: ClassPage
   return (
     <div className={styles.page}>
       <div>
-        <DropdownZelgar
-          label={t('tingkatKelas')}
-          hint={t('tingkatKelas')}
-          isRequired
-          width={FIELD_WIDTH}
+        <KelasChoice
+          textKey="tingkatKelas"
           options={options.tingkat}
           disabled={options.tingkat.size === 0}
-          initialValue={record.kelas ?? ''}
+          value={record.kelas}
           onChanged={chooseGrade}
         />
       </div>
       <div>
         {options.tingkat.size > 0 && (
-          <DropdownZelgar
-            label={t('rombonganBelajar')}
-            hint={t('rombonganBelajar')}
-            isRequired
-            width={FIELD_WIDTH}
+          <KelasChoice
+            textKey="rombonganBelajar"
             options={groups}
             disabled={groups.size === 0}
-            initialValue={record.rombel ?? ''}
+            value={record.rombel}
             onChanged={chooseGroup}
           />
         )}
@@ -152,14 +145,11 @@ export function TeacherPengaturanKelasSection({ kelas, onKelasSaved }: ClassPage
         initialValue={record.deskripsi ?? ''}
         onChanged={(v) => set('deskripsi', v)}
       />
-      <DropdownZelgar
-        label={t('mataPelajaran')}
-        hint={t('mataPelajaran')}
-        isRequired
-        width={FIELD_WIDTH}
+      <KelasChoice
+        textKey="mataPelajaran"
         options={options.mapel}
         disabled={options.tingkat.size === 0}
-        initialValue={record.tmmapel_id ?? ''}
+        value={record.tmmapel_id}
         onChanged={(v) => set('tmmapel_id', v)}
       />
       <Input
