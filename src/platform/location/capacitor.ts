@@ -1,11 +1,24 @@
+import { registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import type { LocationPort, Position } from '../ports';
 
 /**
- * @capacitor/geolocation. The plugin reports no mock-location flag, so
- * `isMocked` is read from an `isMock` field when the native side supplies one
- * and is false otherwise.
+ * Our own native plugin of the Android project: one fresh fix with the flag
+ * Android sets on positions a mock-location app supplied, which
+ * @capacitor/geolocation does not report.
  */
+interface LocationFixPlugin {
+  currentPosition(options: { timeout: number }): Promise<{
+    latitude: number;
+    longitude: number;
+    accuracy: number;
+    isMock: boolean;
+  }>;
+}
+
+const fix = registerPlugin<LocationFixPlugin>('RuvoLocation');
+
+/** The service check and the permission through @capacitor/geolocation, the fix through our own plugin. */
 export class CapacitorLocation implements LocationPort {
   async serviceEnabled(): Promise<boolean> {
     try {
@@ -18,9 +31,7 @@ export class CapacitorLocation implements LocationPort {
   }
 
   async currentPosition(): Promise<Position> {
-    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 30_000, maximumAge: 0 });
-    const coords: object = p.coords;
-    const isMocked = 'isMock' in coords && coords.isMock === true;
-    return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy, isMocked };
+    const p = await fix.currentPosition({ timeout: 30_000 });
+    return { latitude: p.latitude, longitude: p.longitude, accuracy: p.accuracy, isMocked: p.isMock === true };
   }
 }

@@ -2,6 +2,7 @@ import type { PermissionState as NativeState } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { foregroundTask } from '../lifecycle/capacitor';
 import type { PermissionKind, PermissionState, PermissionsPort } from '../ports';
 
 function map(state: NativeState): PermissionState {
@@ -10,10 +11,16 @@ function map(state: NativeState): PermissionState {
   return state === 'denied' ? 'permanentlyDenied' : 'denied';
 }
 
+/** A special access is switched on in a system setting: no prompt, so never permanently denied. */
+function special(answer: { granted: boolean }): PermissionState {
+  return answer.granted ? 'granted' : 'denied';
+}
+
 /**
- * Location, storage and notifications through their plugins. The app writes
- * only into its own external folder and ships no overlay or battery plugin, so
- * those kinds (and full storage management) need nothing and read as granted.
+ * Location, storage and notifications through their plugins; drawing over other
+ * apps and the battery exemption through our own foreground-task plugin. The app
+ * writes only into its own external folder, so full storage management needs
+ * nothing and reads as granted.
  */
 export class CapacitorPermissions implements PermissionsPort {
   async status(kind: PermissionKind): Promise<PermissionState> {
@@ -24,6 +31,10 @@ export class CapacitorPermissions implements PermissionsPort {
         return map((await Filesystem.checkPermissions()).publicStorage);
       case 'notification':
         return map((await PushNotifications.checkPermissions()).receive);
+      case 'overlay':
+        return special(await foregroundTask.overlayStatus());
+      case 'batteryOptimization':
+        return special(await foregroundTask.batteryStatus());
       default:
         return 'granted';
     }
@@ -37,6 +48,10 @@ export class CapacitorPermissions implements PermissionsPort {
         return map((await Filesystem.requestPermissions()).publicStorage);
       case 'notification':
         return map((await PushNotifications.requestPermissions()).receive);
+      case 'overlay':
+        return special(await foregroundTask.openOverlaySettings());
+      case 'batteryOptimization':
+        return special(await foregroundTask.requestBatteryExemption());
       default:
         return 'granted';
     }
