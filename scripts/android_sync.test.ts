@@ -74,20 +74,21 @@ function calledPluginNames(): string[] {
   const platform = at('src/platform');
   for (const file of filesUnder(platform).filter((f) => f.endsWith('capacitor.ts'))) {
     const text = readFileSync(join(platform, file), 'utf8');
-    for (const [, arg] of text.matchAll(/registerPlugin<\w+>\(([^)]+)\)/g)) {
-      const literal = /^'([^']+)'$/.exec(arg.trim());
-      if (literal) names.push(literal[1]);
+    for (const [, found = ''] of text.matchAll(/registerPlugin<\w+>\(([^)]+)\)/g)) {
+      const arg = found.trim();
+      const literal = /^'([^']+)'$/.exec(arg);
+      if (literal?.[1]) names.push(literal[1]);
       else {
         // a constant exported by a sibling module of the port
         const folder = join(platform, file, '..');
         const found = readdirSync(folder)
-          .map((f) => new RegExp(`export const ${arg.trim()} = '([^']+)'`).exec(readFileSync(join(folder, f), 'utf8')))
+          .map((f) => new RegExp(`export const ${arg} = '([^']+)'`).exec(readFileSync(join(folder, f), 'utf8')))
           .find((m) => m !== null);
         expect(found, `${file}: ${arg}`).toBeDefined();
         names.push(found?.[1] ?? '');
       }
     }
-    for (const [, pkg] of text.matchAll(/from '(@[\w-]+\/[\w-]+)'/g)) {
+    for (const [, pkg = ''] of text.matchAll(/from '(@[\w-]+\/[\w-]+)'/g)) {
       if (pkg === '@capacitor/core') continue;
       const entry = readFileSync(at('node_modules', pkg, 'dist/esm/index.js'), 'utf8');
       const registered = /registerPlugin\(\s*'([^']+)'/.exec(entry);
@@ -117,8 +118,10 @@ describe('npm run android:sync', () => {
 
   it('asks for exactly the permissions the app uses', () => {
     const permissions = [
-      ...read(MAIN, 'AndroidManifest.xml').matchAll(/<uses-permission\s+android:name="android\.permission\.(\w+)"([^>]*)>/g),
-    ].map(([, name, rest]) => {
+      ...read(MAIN, 'AndroidManifest.xml').matchAll(
+        /<uses-permission\s+android:name="android\.permission\.(\w+)"([^>]*)>/g,
+      ),
+    ].map(([, name, rest = '']) => {
       const max = /android:maxSdkVersion="(\d+)"/.exec(rest)?.[1];
       return max ? `${name} up to ${max}` : name;
     });
@@ -148,7 +151,9 @@ describe('npm run android:sync', () => {
       const [type, name] = ref.split('/');
       if (type === 'string' || type === 'style') return !strings.some((s) => s.includes(`name="${name}"`));
       return !readdirSync(res).some(
-        (dir) => (dir === type || dir.startsWith(`${type}-`)) && readdirSync(join(res, dir)).some((f) => f.split('.')[0] === name),
+        (dir) =>
+          (dir === type || dir.startsWith(`${type}-`)) &&
+          readdirSync(join(res, dir)).some((f) => f.split('.')[0] === name),
       );
     });
     expect(missing).toEqual([]);
