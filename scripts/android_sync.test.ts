@@ -109,6 +109,7 @@ describe('npm run android:sync', () => {
         'RuvoScreenMode',
         'RuvoForeground',
         'RuvoLocation',
+        'RuvoPushTopics',
         'Geolocation',
       ]),
     );

@@ -1,6 +1,14 @@
+import { registerPlugin } from '@capacitor/core';
 import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
 import { unsubscribeHandle } from '../listeners';
 import type { ForegroundPresentation, MessagingPort, PushMessage, Unsubscribe } from '../ports';
+
+/** Our own native plugin of the Android project: the topic call the push plugin lacks. */
+interface PushTopicsPlugin {
+  subscribe(options: { topic: string }): Promise<void>;
+}
+
+const topics = registerPlugin<PushTopicsPlugin>('RuvoPushTopics');
 
 function toMessage(n: PushNotificationSchema): PushMessage {
   const data: Record<string, string> = {};
@@ -16,10 +24,10 @@ function toMessage(n: PushNotificationSchema): PushMessage {
 
 /**
  * @capacitor/push-notifications. The cloud options come from the Android
- * project's own configuration file, so `init` only registers. The plugin has no
- * topic call and runs no script for background messages: the system shows
- * those itself; `subscribeToTopic` and the background handler are kept for the
- * day a native side provides them.
+ * project's own configuration file, so `init` only registers. Topics go through
+ * our own plugin. No script runs for background messages: the system shows
+ * those itself; the background handler is kept for the day a native side
+ * provides one.
  */
 export class CapacitorMessaging implements MessagingPort {
   private token: Promise<string | null> | null = null;
@@ -51,7 +59,9 @@ export class CapacitorMessaging implements MessagingPort {
     return this.token;
   }
 
-  async subscribeToTopic(_topic: string): Promise<void> {}
+  subscribeToTopic(topic: string): Promise<void> {
+    return topics.subscribe({ topic });
+  }
 
   onMessage(fn: (m: PushMessage) => void): Unsubscribe {
     return unsubscribeHandle(PushNotifications.addListener('pushNotificationReceived', (n) => fn(toMessage(n))));

@@ -19,6 +19,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(ScreenModePlugin.class);
         registerPlugin(ForegroundTaskPlugin.class);
         registerPlugin(LocationFixPlugin.class);
+        registerPlugin(PushTopicsPlugin.class);
         super.onCreate(savedInstanceState);
         createPushChannel();
     }
