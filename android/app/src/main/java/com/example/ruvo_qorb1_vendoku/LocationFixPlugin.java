@@ -29,6 +29,7 @@ public class LocationFixPlugin extends Plugin {
     private static final int DEFAULT_TIMEOUT_MS = 30_000;
 
     @PluginMethod
+    @SuppressWarnings("deprecation") // requestSingleUpdate: the only single fix before Android 11
     public void currentPosition(PluginCall call) {
         Context context = getContext();
         boolean fine = granted(context, Manifest.permission.ACCESS_FINE_LOCATION);

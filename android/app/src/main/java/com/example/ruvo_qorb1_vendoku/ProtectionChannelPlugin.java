@@ -45,6 +45,7 @@ public class ProtectionChannelPlugin extends Plugin {
         });
     }
 
+    @SuppressWarnings("deprecation") // isInLockTaskMode: the only check before Android 6
     private static boolean isPinned(Activity activity) {
         ActivityManager manager = (ActivityManager) activity.getSystemService(Context.ACTIVITY_SERVICE);
         if (manager == null) return false;
