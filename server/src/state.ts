@@ -6,6 +6,8 @@ import { type AktivitasRow, seedAktifitas } from './seed/aktifitas';
 import { type BahanAjarRecord, seedBahanAjar } from './seed/bahan_ajar';
 import { type CbtState, seedCbt } from './seed/cbt';
 import { type ForumStore, seedForum } from './seed/forum';
+import { type JadwalState, seedJadwal } from './seed/jadwal';
+import { type JurnalState, seedJurnal } from './seed/jurnal';
 import { type KalenderRecord, seedKalender } from './seed/kalender';
 import { type KelasState, seedKelas } from './seed/kelas';
 import { type KelasContentState, seedKelasContent } from './seed/kelas_content';
@@ -70,12 +72,26 @@ export type DemoState = {
   kelasContent: KelasContentState;
   /** what the students did in their classes */
   aktifitas: AktivitasRow[];
+  /** the classes' weekly lesson times */
+  jadwal: JadwalState;
+  /** the teachers' journal entries on their classes' students */
+  jurnal: JurnalState;
 };
 
 /** The fields of `DemoState` that a test world has its own fresh copy of. */
 export type WorldRecords = Pick<
   DemoState,
-  'absenHarian' | 'forum' | 'notifikasi' | 'kelas' | 'timeline' | 'kelasContent' | 'bahanAjar' | 'tugas' | 'absen'
+  | 'absenHarian'
+  | 'forum'
+  | 'notifikasi'
+  | 'kelas'
+  | 'timeline'
+  | 'kelasContent'
+  | 'bahanAjar'
+  | 'tugas'
+  | 'absen'
+  | 'jadwal'
+  | 'jurnal'
 >;
 
 export function seedWorldRecords(): WorldRecords {
@@ -92,6 +108,8 @@ export function seedWorldRecords(): WorldRecords {
     bahanAjar: seedBahanAjar(),
     tugas: seedTugas(),
     absen: seedAbsen(schoolToday),
+    jadwal: seedJadwal(),
+    jurnal: seedJurnal(),
   };
 }
 

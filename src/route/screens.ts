@@ -108,6 +108,22 @@ export const screens: ScreenRegistry = {
   detail_class: () =>
     import('@/pages/common/detail_class/presentation/detail_class_screen').then((m) => m.DetailClassScreen),
   detail_cbt: () => import('@/pages/student/detail_cbt/presentation/detail_cbt_screen').then((m) => m.DetailCbtScreen),
+  edit_bahan_ajar: () =>
+    import('@/pages/teacher/online_class_teacher/bahan_ajar/presentation/edit_bahan_ajar_screen').then(
+      (m) => m.TeacherEditBahanAjarScreen,
+    ),
+  gudang_bahan_ajar: () =>
+    import('@/pages/teacher/online_class_teacher/gudang_bahan_ajar/presentation/gudang_bahan_ajar_screen').then(
+      (m) => m.GudangBahanAjarScreen,
+    ),
+  upload_bahan_ajar: () =>
+    import('@/pages/teacher/online_class_teacher/gudang_bahan_ajar/presentation/upload_bahan_ajar_screen').then(
+      (m) => m.UploadBahanAjarScreen,
+    ),
+  tambah_jurnal_guru: () =>
+    import('@/pages/teacher/online_class_teacher/jurnal_guru/presentation/tambah_jurnal_guru_screen').then(
+      (m) => m.TambahJurnalGuruScreen,
+    ),
   undang_siswa: () =>
     import('@/pages/teacher/undang_siswa/presentation/undang_siswa_screen').then((m) => m.UndangSiswaScreen),
   add_class: () =>

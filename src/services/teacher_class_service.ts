@@ -2,6 +2,7 @@ import { AktivitasModel } from '@/model/aktivitas_model';
 import { CopyKelasModel } from '@/model/copy_kelas_model';
 import type { Forum } from '@/model/forum';
 import { idNamaOptionsFromJson } from '@/model/id_nama_options';
+import { JadwalKelasModel } from '@/model/jadwal_kelas_model';
 import { Jawaban } from '@/model/jawaban';
 import type { KalenderEvent } from '@/model/kalender_event';
 import { Kelas } from '@/model/kelas';
@@ -193,5 +194,20 @@ export class TeacherClassService {
   async penilaianKeterampilan(kelasId: string, options?: RequestOptions): Promise<ApiReturn<TugasModel[]>> {
     const res = await this.kelas.postData('tugas/keterampilan', { kelasId }, options);
     return parsedReturn(res, TugasModel.listFromJson);
+  }
+
+  /** The class's weekly lessons. */
+  async jadwal(kelasId: string, options?: RequestOptions): Promise<ApiReturn<JadwalKelasModel[]>> {
+    const res = await this.kelas.getData(`kelas/jadwal/${encodeURIComponent(kelasId)}`, options);
+    return parsedReturn(res, JadwalKelasModel.listFromJson);
+  }
+
+  /** Adds a lesson (no id) or replaces the one of its id; all six keys are sent. */
+  async simpanJadwal(entry: JadwalKelasModel): Promise<ApiReturn<true>> {
+    return parsedReturn(await this.kelas.postData('kelas/savejadwal', JadwalKelasModel.toJson(entry)), ignoreData);
+  }
+
+  async hapusJadwal(entry: JadwalKelasModel): Promise<ApiReturn<true>> {
+    return parsedReturn(await this.kelas.postData('kelas/deletejadwal', JadwalKelasModel.toJson(entry)), ignoreData);
   }
 }

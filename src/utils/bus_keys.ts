@@ -7,6 +7,10 @@ export const BusKeys = {
   reloadTugas: 'reloadTugas',
   // Sent by the lesson-plan form after a save; the lesson-plan page reloads on it.
   reloadRpp: 'reloadRpp',
+  // Sent by the material edit and upload screens after a save; the class's materials page reloads on it.
+  reloadBahanAjar: 'reloadBahanAjar',
+  // Sent by the journal form after a save and by a journal card after a delete; the journal page reloads on it.
+  reloadJurnal: 'reloadJurnal',
   simpanJawaban: 'simpanJawaban',
   ujianDone: 'ujianDone',
   moveToNumber: 'move_to_number',

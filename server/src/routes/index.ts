@@ -1,3 +1,5 @@
+import { jurnalRoutes } from './absen/jurnal';
+import { kehadiranRoutes } from './absen/kehadiran';
 import { absenSiswaRoutes } from './absen/siswa';
 import { authRoutes } from './auth/sign_in';
 import { buatUjianRoutes } from './cbt/buat_ujian';
@@ -23,6 +25,7 @@ import { copyKelasRoutes } from './kelas/copy_kelas';
 import { kelasInformasiRoutes } from './kelas/informasi';
 import { kelasSettingRoutes } from './kelas/kelas_setting';
 import { kompetensiRoutes } from './kelas/kompetensi';
+import { jadwalRoutes } from './kelas/jadwal';
 import { kelasNotifikasiRoutes } from './kelas/notifikasi';
 import { rppRoutes } from './kelas/rpp';
 import { sendPostRoutes } from './kelas/send_post';
@@ -74,6 +77,7 @@ export const routeModules: RouteModule[] = [
   kelasSettingRoutes,
   kompetensiRoutes,
   rppRoutes,
+  jadwalRoutes,
   // cbt/
   cbtMonitoringRoutes,
   teacherCbtRoutes,
@@ -82,6 +86,8 @@ export const routeModules: RouteModule[] = [
   penilaianRoutes,
   // absen/
   absenSiswaRoutes,
+  jurnalRoutes,
+  kehadiranRoutes,
   // upload/
   handInRoutes,
 ];

@@ -28,6 +28,12 @@ function isoDay(at: Date): string {
 
 const CLASSES = ['801', '802', '803'];
 const STUDENT = '101';
+// The demo student's classmates in the demo teacher's classes, for the teacher's attendance pages.
+const CLASSMATES: Readonly<Record<string, readonly string[]>> = {
+  '801': ['102', '103', '104', '105', '106'],
+  '901': ['111', '112', '113'],
+};
+const MEETING_STATUSES = ['Hadir', 'Alfa', 'Sakit', 'Izin', 'Terlambat'];
 
 /**
  * Attendance for one server instance: every school day (Monday to Saturday)
@@ -58,5 +64,27 @@ export function seedAbsen(today: Date): AbsenState {
       return { trkelas_id, siswaId: STUDENT, pertemuan: i + 1, tanggal: isoDay(at), status };
     }),
   );
+  for (const [kelasId, students] of Object.entries(CLASSMATES)) {
+    students.forEach((siswaId, s) => {
+      let n = 0;
+      for (let at = new Date(start); isoDay(at) <= isoDay(today); at.setUTCDate(at.getUTCDate() + 1)) {
+        if (at.getUTCDay() === 0) continue;
+        n += 1;
+        // Today only some have recorded so far.
+        if (isoDay(at) === isoDay(today) && s % 2 === 1) continue;
+        const absent = (n + s) % 7 === 0;
+        days.set(dayKey(kelasId, siswaId, isoDay(at)), {
+          absen: absent ? '-' : 'H',
+          ts: absent ? 'Tanpa keterangan' : 'Tepat waktu',
+        });
+      }
+      for (let i = 0; i < 6; i += 1) {
+        const at = new Date(start);
+        at.setUTCDate(at.getUTCDate() + 7 * i + 1);
+        const status = (i + s) % 3 === 0 ? (MEETING_STATUSES[(i + s) % MEETING_STATUSES.length] ?? 'Hadir') : 'Hadir';
+        meetings.push({ trkelas_id: kelasId, siswaId, pertemuan: i + 1, tanggal: isoDay(at), status });
+      }
+    });
+  }
   return { since: isoDay(start), days, meetings };
 }

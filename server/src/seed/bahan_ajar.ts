@@ -25,6 +25,7 @@ function material(
   bahanajar: string,
   keterangan: string,
   share = '1',
+  digunakan = 0,
 ): BahanAjarRecord {
   return {
     id,
@@ -32,7 +33,7 @@ function material(
     tragenda_id: '0',
     trrpp_id: '0',
     bahanajar,
-    digunakan: 0,
+    digunakan,
     jenis,
     tanggal: '2026-08-03 07:30:00',
     keterangan,
@@ -43,7 +44,11 @@ function material(
   };
 }
 
-/** A fresh copy of the materials for one server instance: several kinds, one not shared. */
+/**
+ * A fresh copy of the materials for one server instance: several kinds, one
+ * not shared. The teacher's IX B class holds what the materials store offers
+ * VIII A: some already taken into other classes (`digunakan` above 0).
+ */
 export function seedBahanAjar(): BahanAjarRecord[] {
   return [
     material('1201', '801', 'Modul Pecahan', 'pdf', '/__statics/files/modul-pecahan.pdf', '<p>Baca bab 1 dan 2.</p>'),
@@ -88,6 +93,42 @@ export function seedBahanAjar(): BahanAjarRecord[] {
       'txt',
       '/__statics/files/lembar-kerja.txt',
       '<p>Kerjakan di rumah.</p>',
+    ),
+    material(
+      '1208',
+      '901',
+      'Modul Bilangan Berpangkat',
+      'pdf',
+      '/__statics/files/modul-bilangan-berpangkat.pdf',
+      '<p>Bab 1.</p>',
+    ),
+    material(
+      '1209',
+      '901',
+      'Rangkuman Teorema Pythagoras',
+      'docx',
+      '/__statics/files/rangkuman-pythagoras.docx',
+      '<p>Ringkasan untuk dibaca ulang.</p>',
+      '1',
+      2,
+    ),
+    material(
+      '1210',
+      '901',
+      'Video Bangun Ruang',
+      'mp4',
+      'https://example.org/video/bangun-ruang.mp4',
+      '<p>Tonton bersama.</p>',
+      '0',
+      1,
+    ),
+    material(
+      '1211',
+      '901',
+      'Simulasi Grafik Daring',
+      '5',
+      'https://example.org/simulasi-grafik',
+      '<p>Coba ubah nilainya.</p>',
     ),
   ];
 }

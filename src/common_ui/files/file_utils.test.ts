@@ -9,7 +9,7 @@ import type { FakePermissions } from '@/platform/permissions/fake';
 import type { FakeUrlLauncher } from '@/platform/url_launcher/fake';
 import { fakes } from '@/test/fake_platform';
 import { StorageRootError } from '@/utils/file_utils';
-import { FileUtils, INFO_NO_APP_MESSAGE } from './file_utils';
+import { FileUtils, INFO_BAD_ADDRESS_MESSAGE, INFO_NO_APP_MESSAGE } from './file_utils';
 
 const ROOT = '/storage/emulated/0/';
 const FOLDER = `${ROOT}Download/ruvo/`;
@@ -97,6 +97,21 @@ describe('FileUtils.openBahanAjar', () => {
     await fileUtils().openBahanAjar(material({ jenis }));
     expect(launcher.launched.map((l) => l.url)).toEqual(['https://sekolah.example/m/1']);
     expect(await files.exists(`${ROOT}Download`)).toBe(false);
+  });
+
+  it.each([
+    { jenis: '5', bahanajar: 'javascript:alert(1)' },
+    { jenis: 'jpg', bahanajar: 'file:///data/data/pkg/shared_prefs/prefs.xml' },
+    { jenis: 'mp4', bahanajar: 'intent://scan/#Intent;scheme=zxing;end' },
+    { jenis: 'pdf', bahanajar: 'content://downloads/secret.pdf' },
+    { jenis: 'pdf', bahanajar: null },
+    { jenis: '5', bahanajar: 'not an address' },
+  ])('neither opens nor fetches $bahanajar, and says why', async ({ jenis, bahanajar }) => {
+    await fileUtils().openBahanAjar(material({ jenis, bahanajar }));
+    expect(infos).toEqual([INFO_BAD_ADDRESS_MESSAGE]);
+    expect(launcher.launched).toEqual([]);
+    expect(shownDownloads).toEqual([]);
+    expect(opener.opened).toEqual([]);
   });
 
   it('a material without type is saved under "<name>.null"', async () => {

@@ -22,6 +22,18 @@ async function defaultShowDownload(url: string, path: string): Promise<string | 
   return showDownloadAlert(url, path);
 }
 
+export const INFO_BAD_ADDRESS_MESSAGE = 'Bahan ajar tidak dapat dibuka: alamatnya bukan alamat web (http atau https).';
+
+/** An address that may leave the app or be downloaded: a web address only, never another scheme. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 const INFO_TITLE = 'Info';
 
 // This notice's one button has always said "OK", not the kit's "Ok".
@@ -55,9 +67,17 @@ export class FileUtils {
     return downloadPathIn(await this.downloadFolder(), fileName, folder);
   }
 
-  /** Links, videos and pictures open by their address; any other material is downloaded once and opened. */
+  /**
+   * Links, videos and pictures open by their address; any other material is
+   * downloaded once and opened. An address that is not http or https is
+   * neither opened nor fetched: the "Info" notice says so.
+   */
   async openBahanAjar(bahan: BahanAjar): Promise<void> {
     const address = String(bahan.bahanajar);
+    if (!isWebAddress(address)) {
+      await this.deps.showInfo(INFO_BAD_ADDRESS_MESSAGE);
+      return;
+    }
     if (OPENED_BY_ADDRESS.has(String(bahan.jenis))) {
       await this.launchUrlStart(address);
       return;

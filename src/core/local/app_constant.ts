@@ -1,5 +1,6 @@
 import type { BahanAjar } from '@/model/bahan_ajar';
 import type { Forum } from '@/model/forum';
+import type { JurnalModel } from '@/model/jurnal_model';
 import type { Kelas } from '@/model/kelas';
 import type { KeterampilanModel } from '@/model/keterampilan_model';
 import type { RppModel } from '@/model/rpp_model';
@@ -31,7 +32,7 @@ export type SelectionState = {
   selectBahanAjar: BahanAjar | undefined;
   selectRpp: RppModel | undefined;
   selectTugas: TugasModel | undefined;
-  selectjurnal: PendingRecord;
+  selectjurnal: JurnalModel | undefined;
   selectMonitorCBT: PendingRecord;
   uploadType: 'tugas' | 'keterampilan' | undefined;
   tugasUpload: TugasModel | undefined;

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { simpleDocx } from '../../docx';
 import { faultMiddleware } from '../../faults';
 import { simplePdf } from '../../pdf';
 import { CBT_PICTURES } from '../../seed/cbt';
@@ -31,6 +32,20 @@ export const SAMPLE_FILES: Record<string, { type: string; bytes: Uint8Array }> =
   'buku-fikih.pdf': {
     type: 'application/pdf',
     bytes: simplePdf('Buku Fikih Kelas VII', ['Bab 1 Thaharah', 'Bab 2 Shalat Fardhu', 'Bab 3 Shalat Berjamaah']),
+  },
+  'modul-bilangan-berpangkat.pdf': {
+    type: 'application/pdf',
+    bytes: simplePdf('Modul Bilangan Berpangkat', [
+      'Bahan ajar Matematika kelas IX.',
+      'Sifat-sifat bilangan berpangkat.',
+    ]),
+  },
+  'rangkuman-pythagoras.docx': {
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    bytes: simpleDocx('Rangkuman Teorema Pythagoras', [
+      'Pada segitiga siku-siku, kuadrat sisi miring sama dengan jumlah kuadrat kedua sisi lainnya.',
+      'Tripel Pythagoras: 3, 4, 5 dan 5, 12, 13.',
+    ]),
   },
   ...CBT_PICTURES,
 };

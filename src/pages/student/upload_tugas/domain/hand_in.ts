@@ -1,3 +1,4 @@
+import { appendPickedFile } from '@/common_ui/files/picked_file';
 import { Loading } from '@/common_ui/loading';
 import { runSubmit } from '@/common_ui/loading/run_submit';
 import type { KeterampilanModel } from '@/model/keterampilan_model';
@@ -57,11 +58,7 @@ export async function handInForm(task: Task, jenis: 0 | 1, work: HandInWork): Pr
   if ('link' in work) {
     form.append('link', work.link);
   } else {
-    const name = work.file.path?.split('/').pop() || work.file.name;
-    // The browser streams a chosen file from disk as it sends; only a platform without one reads it first.
-    const content =
-      work.file.blob?.() ?? new Blob([new Uint8Array(await work.file.bytes())], { type: work.file.mimeType });
-    form.append('file', content, name);
+    await appendPickedFile(form, 'file', work.file);
   }
   return form;
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { App } from '@/app/app';
 import { FontTheme } from '@/app/font_theme';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
+import { requestStorageAccess } from '@/common_ui/files/storage_access';
 import { HeaderSize } from '@/common_ui/header/header';
 import { HeaderSmallTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
@@ -19,7 +20,6 @@ import { type PickedFile, platform } from '@/platform';
 import { useNavigator, useSelectionOrHome } from '@/route';
 import type { HandInType } from '@/services/multipart_upload';
 import { type HandInOutcome, type HandInWork, handIn } from '../domain/hand_in';
-import { requestStorageAccess } from '../domain/storage_access';
 import styles from './upload_tugas_screen.module.css';
 
 const PICKED_TYPES = ['jpg', 'pdf', 'mp4', 'docx', 'xlsx'] as const;

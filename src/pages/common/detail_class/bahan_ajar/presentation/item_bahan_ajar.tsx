@@ -5,8 +5,8 @@ import { StatusOnline } from '@/common_ui/label/status_badges';
 import { AssetImage, SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import type { BahanAjar } from '@/model/bahan_ajar';
+import { bahanAjarPicture } from '@/model/bahan_ajar_jenis';
 import { singleFlight } from '@/utils/single_flight';
-import { bahanAjarPicture } from '../domain/bahan_ajar_picture';
 import styles from './item_bahan_ajar.module.css';
 
 /** One material; a tap opens it (a link, video or picture by its address, any other file downloaded once). */

@@ -14,6 +14,14 @@ type PageLoader = () => Promise<ComponentType<ClassPageProps>>;
 const pageLoaders: Partial<Record<number, PageLoader>> = {
   [ClassPage.timeline]: () =>
     import('../../kiriman_guru/presentation/teacher_kiriman_guru_section').then((m) => m.TeacherKirimanGuruSection),
+  [ClassPage.jadwal]: () =>
+    import('../../jadwal_kelas/presentation/teacher_jadwal_kelas_section').then((m) => m.TeacherJadwalKelasSection),
+  [ClassPage.bahanAjar]: () =>
+    import('../../bahan_ajar/presentation/teacher_bahan_ajar_section').then((m) => m.TeacherBahanAjarSection),
+  [ClassPage.absensi]: () =>
+    import('../../absensi_kelas/presentation/teacher_absensi_class_section').then((m) => m.TeacherAbsensiClassSection),
+  [ClassPage.jurnal]: () =>
+    import('../../jurnal_guru/presentation/teacher_jurnal_guru_section').then((m) => m.TeacherJurnalGuruSection),
   [ClassPage.cbt]: () => import('../../cbt/presentation/teacher_cbt_section').then((m) => m.TeacherCbtSection),
   [ClassPage.penilaianPengetahuan]: () =>
     import('../../penilaian/presentation/teacher_penilaian_section').then((m) => m.TeacherPenilaianPengetahuanSection),

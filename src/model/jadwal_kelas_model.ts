@@ -1,5 +1,5 @@
-import { JsonReader, listFromJson } from '@/model/json_reader';
-import type { ParseError } from '@/model/parse_error';
+import { JsonReader, listFromJson } from './json_reader';
+import type { ParseError } from './parse_error';
 
 /** One weekly lesson of a class; `idhari` is a day number "1" to "7", `mulai`/`sampai` the times. */
 export type JadwalKelasModel = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ParseError } from '@/model/parse_error';
 import { JadwalKelasModel } from './jadwal_kelas_model';
+import { ParseError } from './parse_error';
 
 describe('JadwalKelasModel', () => {
   it('writes back its keys in order, absent ones as null', () => {

@@ -1,9 +1,9 @@
 import { platform } from '@/platform';
 
 /**
- * Asks for storage access as the hand-in opens: when it was refused, for
+ * Asks for storage access as an upload form opens: when it was refused, for
  * storage and then for all files; when refused for good, the app's settings
- * page. The answers are not needed: the hand-in goes on either way.
+ * page. The answers are not needed: the form goes on either way.
  */
 export async function requestStorageAccess(): Promise<void> {
   const permissions = platform().permissions;
