@@ -67,17 +67,17 @@ export function seedAbsen(today: Date): AbsenState {
   for (const [kelasId, students] of Object.entries(CLASSMATES)) {
     students.forEach((siswaId, s) => {
       let n = 0;
-      for (let at = new Date(start); isoDay(at) <= isoDay(today); at.setUTCDate(at.getUTCDate() + 1)) {
+      for (let at = new Date(start); isoDay(at) < isoDay(today); at.setUTCDate(at.getUTCDate() + 1)) {
         if (at.getUTCDay() === 0) continue;
         n += 1;
-        // Today only some have recorded so far.
-        if (isoDay(at) === isoDay(today) && s % 2 === 1) continue;
         const absent = (n + s) % 7 === 0;
         days.set(dayKey(kelasId, siswaId, isoDay(at)), {
           absen: absent ? '-' : 'H',
           ts: absent ? 'Tanpa keterangan' : 'Tepat waktu',
         });
       }
+      // Today, whatever the day, every other one has recorded so far.
+      if (s % 2 === 0) days.set(dayKey(kelasId, siswaId, isoDay(today)), { absen: 'H', ts: 'Tepat waktu' });
       for (let i = 0; i < 6; i += 1) {
         const at = new Date(start);
         at.setUTCDate(at.getUTCDate() + 7 * i + 1);
