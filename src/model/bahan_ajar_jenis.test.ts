@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bahanAjarPicture } from './bahan_ajar_picture';
+import { bahanAjarPicture, jenisOfLabel, jenisPosition } from './bahan_ajar_jenis';
 
 describe('a material card’s picture', () => {
   it.each([
@@ -17,5 +17,21 @@ describe('a material card’s picture', () => {
     { jenis: null, picture: null },
   ])('$jenis: $picture', ({ jenis, picture }) => {
     expect(bahanAjarPicture(jenis)).toBe(picture);
+  });
+});
+
+describe('the types a form offers', () => {
+  it.each([
+    { code: '', label: '--Pilih--', position: 0 },
+    { code: 'docx', label: 'Bahan Ajar File Word', position: 1 },
+    { code: '5', label: 'Link Artikel', position: 6 },
+    { code: 'jpg', label: 'Bahan Ajar Gambar (jpg)', position: 7 },
+  ])('$label is code "$code" at $position', ({ code, label, position }) => {
+    expect(jenisOfLabel(label)).toBe(code);
+    expect(jenisPosition(code)).toBe(position);
+  });
+
+  it.each(['doc', 'txt', null])('a material of type %s has no place in the list', (code) => {
+    expect(jenisPosition(code)).toBe(-1);
   });
 });
