@@ -47,7 +47,8 @@ test.describe('assessment lists', () => {
   test('new, edit and results open their screens; the bin does nothing; refresh loads again', async ({ page }) => {
     const loads: string[] = [];
     page.on('request', (r) => {
-      if (r.url().includes('/api/teacher/tugas/')) loads.push(r.url());
+      // The list loads; the forms it opens ask for their choices under "tugas/parameter/".
+      if (r.url().includes('/api/teacher/tugas/') && !r.url().includes('/tugas/parameter/')) loads.push(r.url());
     });
     await openTeacherClass(page, 'VIII A');
     await classBar(page).getByRole('button', { name: 'Tugas' }).click();
@@ -57,14 +58,14 @@ test.describe('assessment lists', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(first).toBeVisible();
 
-    const steps: [() => Promise<void>, string, RegExp][] = [
-      [() => page.getByRole('button', { name: 'Penilaian baru' }).click(), 'add_nilai_pengetahuan', /isEdit.*false/s],
-      [() => first.getByRole('button', { name: 'Ubah' }).click(), 'add_nilai_pengetahuan', /isEdit.*true/s],
-      [() => first.getByRole('button', { name: 'Hasil' }).click(), 'hasil_tugas', /not built yet/],
+    const steps: [() => Promise<void>, string][] = [
+      [() => page.getByRole('button', { name: 'Penilaian baru' }).click(), 'Tambah Tugas Pengetahuan'],
+      [() => first.getByRole('button', { name: 'Ubah' }).click(), 'Edit Tugas Pengetahuan'],
+      [() => first.getByRole('button', { name: 'Hasil' }).click(), 'hasil_tugas'],
     ];
-    for (const [tap, route, shows] of steps) {
+    for (const [tap, screen] of steps) {
       await tap();
-      await expect(page.getByRole('main', { name: route })).toContainText(shows);
+      await expect(page.getByRole('main', { name: screen })).toBeVisible();
       await page.goBack();
       await expect(first).toBeVisible();
     }

@@ -64,9 +64,14 @@ test.describe('the test builder', () => {
     await expect(builder(page).getByRole('button', { name: 'Jenis Soal' })).toHaveText('--Pilih--');
     await expect(builder(page).getByRole('textbox', { name: 'Bobot Nilai' })).toBeHidden();
 
-    // Saved and closed: the class's list, made anew, has the test, not yet published.
+    // Saved and closed, once for a double tap: the class's list, made anew, has the test, not yet published.
     await tabChip(page, '1. Pengaturan Ujian').click();
-    await builder(page).getByRole('button', { name: 'Simpan & Tutup' }).click();
+    await builder(page)
+      .getByRole('button', { name: 'Simpan & Tutup' })
+      .evaluate((b) => {
+        (b as HTMLButtonElement).click();
+        (b as HTMLButtonElement).click();
+      });
     await expect(builder(page)).toHaveCount(0);
     await openClassTests(page, false);
     const card = await testCard(page, nama);
@@ -90,7 +95,7 @@ test.describe('the test builder', () => {
     const showing = (n: number) => expect(form.getByRole('heading', { name: `Pertanyaan Ke ${n}` })).toBeVisible();
 
     // 1: multiple choice, with bold text in the question.
-    await choose(page, 'Jenis Soal', 'Pilihan Ganda (Multiple Choice)');
+    await choose(form, 'Jenis Soal', 'Pilihan Ganda (Multiple Choice)');
     await editor(page, 'Soal').click();
     await form.getByRole('button', { name: 'Tebal' }).click();
     await editor(page, 'Soal').pressSequentially('Luas persegi bersisi 4 cm');
@@ -103,13 +108,13 @@ test.describe('the test builder', () => {
     ] as const) {
       await typeRich(page, `Opsi Jawaban ${letter}`, text);
     }
-    await choose(page, 'Kunci Jawaban', 'C');
+    await choose(form, 'Kunci Jawaban', 'C');
     await form.getByRole('textbox', { name: 'Bobot Nilai' }).fill('4');
     await tambah();
     await showing(2);
 
     // 2: true or false: no box ticked until one is tapped.
-    await choose(page, 'Jenis Soal', 'Salah / Benar (True or False)');
+    await choose(form, 'Jenis Soal', 'Salah / Benar (True or False)');
     await typeRich(page, 'Soal', 'Persegi memiliki empat sudut siku-siku');
     await expect(form.getByRole('checkbox', { name: 'True' })).not.toBeChecked();
     await expect(form.getByRole('checkbox', { name: 'False' })).not.toBeChecked();
@@ -120,7 +125,7 @@ test.describe('the test builder', () => {
     await showing(3);
 
     // 3: short answer.
-    await choose(page, 'Jenis Soal', 'Short Answer');
+    await choose(form, 'Jenis Soal', 'Short Answer');
     await expect(form.getByText(/^Silahkan masukkan Jawaban dari soal essay, /)).toBeVisible();
     await typeRich(page, 'Soal', 'Keliling persegi bersisi 5 cm adalah ... cm');
     await form.getByRole('textbox', { name: 'Jawaban', exact: true }).fill('20');
@@ -128,7 +133,7 @@ test.describe('the test builder', () => {
     await showing(4);
 
     // 4: matching, two pairs.
-    await choose(page, 'Jenis Soal', 'Menjodohkan (Matching)');
+    await choose(form, 'Jenis Soal', 'Menjodohkan (Matching)');
     await typeRich(page, 'Soal', 'Pasangkan bangun dengan banyak sisinya');
     for (const [n, statement, pair] of [
       ['1', 'Segitiga', '3'],
@@ -142,14 +147,14 @@ test.describe('the test builder', () => {
     await showing(5);
 
     // 5: essay: no answer editor, no key.
-    await choose(page, 'Jenis Soal', 'Essay');
+    await choose(form, 'Jenis Soal', 'Essay');
     await typeRich(page, 'Soal', 'Jelaskan perbedaan persegi dan belah ketupat');
     await expect(form.getByRole('textbox', { name: 'Bobot Nilai' })).toBeHidden();
     await tambah();
     await showing(6);
 
     // 6: complex multiple choice, A and C correct.
-    await choose(page, 'Jenis Soal', 'Pilihan Ganda Kompleks');
+    await choose(form, 'Jenis Soal', 'Pilihan Ganda Kompleks');
     await typeRich(page, 'Soal', 'Pilih semua bangun yang memiliki sisi sama panjang');
     for (const [letter, text] of [
       ['A', 'Persegi'],
@@ -228,7 +233,7 @@ test.describe('the test builder', () => {
     await openClassTests(page);
     await newTestWithSettings(page, uniqueName('Ulangan Gagal Simpan'));
     const form = builder(page);
-    await choose(page, 'Jenis Soal', 'Essay');
+    await choose(form, 'Jenis Soal', 'Essay');
     await typeRich(page, 'Soal', 'Sebutkan sifat-sifat persegi');
     const refused = async (button: string, message: string) => {
       await setFaults(page, `refused-${button}`, { status: 201, path: 'teacher/cbt/simpansoal', times: 1 });

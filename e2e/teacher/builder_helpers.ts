@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openTeacherClass } from '../common/shell_helpers';
 
 export const classNav = (page: Page) => page.getByRole('navigation', { name: 'Navigasi kelas' });
@@ -25,22 +25,19 @@ export async function testCard(page: Page, nama: string) {
 /** A field's accessible name: its label, and the red mark of a required one. */
 export const fieldName = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\*?$`);
 
-/** Chooses `option` in the dropdown labelled `label`. */
-export async function choose(page: Page, label: string, option: string): Promise<void> {
-  await builder(page)
-    .getByRole('button', { name: fieldName(label) })
-    .click();
-  await page.getByRole('listbox', { name: label }).getByRole('option', { name: option, exact: true }).click();
+/** Chooses `option` in the dropdown labelled `label` of the screen `scope`. */
+export async function choose(scope: Locator, label: string, option: string): Promise<void> {
+  await scope.getByRole('button', { name: fieldName(label) }).click();
+  await scope.page().getByRole('listbox', { name: label }).getByRole('option', { name: option, exact: true }).click();
 }
 
 /**
- * Picks today in the date field `label`, then the time `at` ("HH:mm"), or no
- * time at all (the day at midnight).
+ * Picks today in the date field `label` of the screen `scope`, then the time
+ * `at`, or no time at all (the day at midnight).
  */
-export async function pickToday(page: Page, label: string, at?: { hour: string; minute: string }): Promise<void> {
-  await builder(page)
-    .getByRole('textbox', { name: fieldName(label) })
-    .click();
+export async function pickToday(scope: Locator, label: string, at?: { hour: string; minute: string }): Promise<void> {
+  const page = scope.page();
+  await scope.getByRole('textbox', { name: fieldName(label) }).click();
   const day = page.getByRole('dialog', { name: 'Pilih Tanggal' });
   await day.getByRole('button', { name: /^Today/ }).click();
   const time = page.getByRole('dialog', { name: 'Pilih Jam' });
@@ -56,15 +53,15 @@ export async function pickToday(page: Page, label: string, at?: { hour: string; 
 
 /** Fills the settings of an open builder: a quiz of 30 minutes, open today until 23:59. */
 export async function fillSettings(page: Page, nama: string): Promise<void> {
-  await choose(page, 'Jenis Ujian', 'Kuis');
+  await choose(builder(page), 'Jenis Ujian', 'Kuis');
   await builder(page)
     .getByRole('textbox', { name: fieldName('Nama Ujian CBT') })
     .fill(nama);
   await builder(page)
     .getByRole('textbox', { name: fieldName('Waktu') })
     .fill('30');
-  await pickToday(page, 'Tanggal Mulai');
-  await pickToday(page, 'Batas Akhir Ujian', { hour: '23', minute: '59' });
+  await pickToday(builder(page), 'Tanggal Mulai');
+  await pickToday(builder(page), 'Batas Akhir Ujian', { hour: '23', minute: '59' });
 }
 
 /** From the class's tests page: a new test with its settings saved, left open on its questions. */

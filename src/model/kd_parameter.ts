@@ -40,12 +40,16 @@ export type ParameterKeterampilan = { kd: KdParameter[] };
 
 const WHOLE_NUMBER = /^\d+$/;
 
-/** The reply of the knowledge form's choices; null when its KDs or its meeting count do not read. */
+/**
+ * The reply of the knowledge form's choices; null when its KDs (each with its
+ * number) or its meeting count (a whole number as decimal text) do not read.
+ */
 export function parameterPengetahuanFromJson(json: unknown): ParameterPengetahuan | null {
   if (!isJsonObject(json)) return null;
   const kd = listFromJson(json.kd, KdParameter.fromJson);
   const pertemuan = json.pertemuan;
-  if (kd === null || typeof pertemuan !== 'string' || !WHOLE_NUMBER.test(pertemuan.trim())) return null;
+  if (kd === null || kd.some((k) => k.tugas === null)) return null;
+  if (typeof pertemuan !== 'string' || !WHOLE_NUMBER.test(pertemuan.trim())) return null;
   return { kd, pertemuan: Number(pertemuan.trim()) };
 }
 

@@ -145,4 +145,12 @@ export const screens: ScreenRegistry = {
     import('@/pages/teacher/online_class_teacher/tambah_ujian_cbt/presentation/tambah_ujian_cbt_screen').then(
       (m) => m.TambahUjianCbtScreen,
     ),
+  add_nilai_pengetahuan: () =>
+    import(
+      '@/pages/teacher/online_class_teacher/tambah_penilaian/presentation/tambah_penilaian_pengetahuan_screen'
+    ).then((m) => m.TambahPenilaianPengetahuanScreen),
+  add_nilai_keterampilan: () =>
+    import(
+      '@/pages/teacher/online_class_teacher/tambah_penilaian/presentation/tambah_penilaian_keterampilan_screen'
+    ).then((m) => m.TambahPenilaianKeterampilanScreen),
 };

@@ -36,6 +36,7 @@ import { walasRoutes } from './kelas/walas';
 import type { RouteModule } from './route_module';
 import { createStatics } from './statics/files';
 import { penilaianRoutes } from './tugas/penilaian';
+import { tambahPenilaianRoutes } from './tugas/tambah_penilaian';
 import { handInRoutes } from './upload/hand_in';
 
 /**
@@ -84,6 +85,7 @@ export const routeModules: RouteModule[] = [
   buatUjianRoutes,
   // tugas/
   penilaianRoutes,
+  tambahPenilaianRoutes,
   // absen/
   absenSiswaRoutes,
   jurnalRoutes,

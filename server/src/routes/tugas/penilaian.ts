@@ -1,9 +1,11 @@
 import { ok } from '../../envelope';
+import type { KelasContentState } from '../../seed/kelas_content';
 import type { TugasKind, TugasRecord } from '../../seed/tugas';
 import { SCHOOL } from '../../seed/users';
 import type { DemoState } from '../../state';
 import { teacherClass } from '../class_access';
 import type { RouteModule } from '../route_module';
+import { kdIdOf } from './kd_kelas';
 
 /** How many students worked on the task: handed something in or got a grade. */
 function workedOn(state: DemoState, tugasId: string): number {
@@ -15,8 +17,11 @@ function workedOn(state: DemoState, tugasId: string): number {
   return students.size;
 }
 
-/** A task as the teacher's assessment list shows it: "nilai" holds how many students worked on it. */
-function teacherRow(state: DemoState, t: TugasRecord) {
+/**
+ * A task as the teacher's assessment list shows it: "nilai" holds how many
+ * students worked on it, "kd" the id of its KD (the forms choose KDs by id).
+ */
+function teacherRow(state: DemoState, content: KelasContentState, t: TugasRecord) {
   return {
     id: t.id,
     trkelas_id: t.trkelas_id,
@@ -25,7 +30,7 @@ function teacherRow(state: DemoState, t: TugasRecord) {
     keterangan: t.keterangan,
     tanggal: t.tgl_mulai.slice(0, 10),
     ki: t.kind === 'tugas' ? '3' : '4',
-    kd: t.kd,
+    kd: kdIdOf(content, t),
     detail_kd: t.detail_kd,
     upload: t.upload,
     ph: t.nama,
@@ -52,7 +57,7 @@ function listRoute(kind: TugasKind, path: string): RouteModule['register'] {
       const rows = state.tugas.tasks.filter((t) => t.kind === kind && t.trkelas_id === found.member.kelas.id);
       return ok(
         c,
-        rows.map((t) => teacherRow(state, t)),
+        rows.map((t) => teacherRow(state, found.world.kelasContent, t)),
       );
     });
   };

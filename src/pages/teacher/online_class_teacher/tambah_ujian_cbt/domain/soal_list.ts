@@ -62,10 +62,31 @@ export const GAGAL_TAMBAH_SOAL = {
   title: 'Simpan Soal',
 } as const;
 
-/** Saves one question; the stored question, or null when the server did not take it. */
-export function simpanSoal(soal: Soal, call: SimpanSoalCall): Promise<Soal | null> {
-  return runSubmit('simpan-soal', async () => {
-    const res = await call(soal);
-    return res.status === 'success' && res.data ? res.data : null;
-  });
+/** The three buttons that save a question; each follows its save its own way. */
+export type SimpanSoalAction = 'simpan' | 'tutup' | 'tambah';
+
+/**
+ * Saves one question: the stored question, or null when the server did not
+ * take it. `onStored` gets the stored question as soon as the server answers
+ * (before any tap can reach the screen again), `after` runs once per save,
+ * after the overlay. A second tap of the same button while it runs sends
+ * nothing more.
+ */
+export function simpanSoal(
+  action: SimpanSoalAction,
+  soal: Soal,
+  call: SimpanSoalCall,
+  onStored: (saved: Soal) => void,
+  after: (saved: Soal | null) => void | Promise<void>,
+): Promise<Soal | null> {
+  return runSubmit(
+    `simpan-soal:${action}`,
+    async () => {
+      const res = await call(soal);
+      const saved = res.status === 'success' && res.data ? res.data : null;
+      if (saved) onStored(saved);
+      return saved;
+    },
+    after,
+  );
 }

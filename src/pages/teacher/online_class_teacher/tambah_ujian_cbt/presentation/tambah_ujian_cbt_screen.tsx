@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { App } from '@/app/app';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
@@ -45,19 +45,27 @@ function Builder({ isEdit, original, tmmapelId }: EditFormArgs & Opened) {
   // The settings are edited on a copy that lives as long as the builder, so
   // they survive a change of tab; only a successful save reaches the
   // selection and the class's list.
-  const [draft, setDraft] = useState<Ujian>(() => ({ ...original }));
+  const [draft] = useState<Ujian>(() => ({ ...original }));
+  // The copy is edited in place; the screen draws it again on a tab change and after a save.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const close = () => void navigator.pop();
-  const save = async (thenClose: boolean) => {
-    const outcome = await simpanUjian(draft, original, (u) => service.simpanUjian(u));
-    if (outcome === 'refused') {
-      await showDialogError(GAGAL_SIMPAN_UJIAN.message, GAGAL_SIMPAN_UJIAN.title);
-      return;
-    }
-    AppConstant.selectUjian = original;
-    if (thenClose) close();
-    else setDraft({ ...outcome.saved });
-  };
+  const save = (thenClose: boolean) =>
+    simpanUjian(
+      draft,
+      original,
+      (u) => service.simpanUjian(u),
+      async (outcome) => {
+        if (outcome === 'refused') {
+          await showDialogError(GAGAL_SIMPAN_UJIAN.message, GAGAL_SIMPAN_UJIAN.title);
+          return;
+        }
+        AppConstant.selectUjian = original;
+        if (thenClose) close();
+        else redraw();
+      },
+      thenClose ? 'tutup' : 'simpan',
+    );
 
   const body = tabBody(tab);
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
@@ -16,6 +16,8 @@ import {
   GAGAL_SIMPAN_SOAL,
   GAGAL_TAMBAH_SOAL,
   loadedTab,
+  type SimpanSoalAction,
+  type SoalTab,
   savedSoal,
   selectSoal,
   simpanSoal,
@@ -48,57 +50,58 @@ export function BuatSoalUjianSection({ ujianId, tmmapelId, service, onClose }: B
     },
     [service, ujianId],
   );
+  // Read at each tap from here, so a tap never saves a question as it stood before the last reply.
+  const tabNow = useRef(EMPTY_TAB);
   const [tab, setTab] = useState(EMPTY_TAB);
+  const apply = useCallback((change: (current: SoalTab) => SoalTab) => {
+    tabNow.current = change(tabNow.current);
+    setTab(tabNow.current);
+  }, []);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     if (reply?.status !== 'success' || !reply.data) return;
     const questions = reply.data;
-    setTab((current) => loadedTab(current, questions));
+    apply((current) => loadedTab(current, questions));
     setLoaded(true);
-  }, [reply]);
+  }, [reply, apply]);
+
+  const onChange = useCallback(
+    (patch: Partial<Soal>) => apply((current) => editSoal(current, current.selected, patch)),
+    [apply],
+  );
+  const call = (s: Soal) => service.simpanSoal(s, ujianId, tmmapelId);
+
+  const simpan = (action: SimpanSoalAction) => {
+    const position = tabNow.current.selected;
+    const soal = currentSoal(tabNow.current);
+    if (!soal) return;
+    void simpanSoal(
+      action,
+      soal,
+      call,
+      (saved) => apply((current) => savedSoal(current, position, saved)),
+      async (saved) => {
+        if (!saved) {
+          const refusal = action === 'tambah' ? GAGAL_TAMBAH_SOAL : GAGAL_SIMPAN_SOAL;
+          await showDialogError(refusal.message, refusal.title);
+        } else if (action === 'tambah') apply(addedSoal);
+        else if (action === 'tutup') onClose();
+      },
+    );
+  };
+  const tambah = () => {
+    // Nothing loaded yet: there is no question to save, so the questions are asked for again.
+    if (!loaded) void reload();
+    else simpan('tambah');
+  };
 
   const position = tab.selected;
   const soal = currentSoal(tab);
-  const onChange = useCallback(
-    (patch: Partial<Soal>) => setTab((current) => editSoal(current, current.selected, patch)),
-    [],
-  );
-  const save = (question: Soal) => simpanSoal(question, (s) => service.simpanSoal(s, ujianId, tmmapelId));
-
-  const simpan = async (thenClose: boolean) => {
-    if (!soal) return;
-    const saved = await save(soal);
-    if (!saved) {
-      await showDialogError(GAGAL_SIMPAN_SOAL.message, GAGAL_SIMPAN_SOAL.title);
-      return;
-    }
-    setTab((current) => savedSoal(current, position, saved));
-    if (thenClose) onClose();
-  };
-  const tambah = async () => {
-    // Nothing loaded yet: there is no question to save, so the questions are asked for again.
-    if (!loaded || !soal) {
-      await reload();
-      return;
-    }
-    const saved = await save(soal);
-    if (!saved) {
-      await showDialogError(GAGAL_TAMBAH_SOAL.message, GAGAL_TAMBAH_SOAL.title);
-      return;
-    }
-    setTab((current) => addedSoal(savedSoal(current, position, saved)));
-  };
-
   return (
     <div className={styles.section}>
       <div className={styles.content}>
         <div className={styles.add}>
-          <ButtonRuvo
-            text={t('tambahSoal')}
-            type={ButtonType.primary}
-            size={ButtonSize.sm}
-            onPressed={() => void tambah()}
-          />
+          <ButtonRuvo text={t('tambahSoal')} type={ButtonType.primary} size={ButtonSize.sm} onPressed={tambah} />
         </div>
         <div className={styles.strip}>
           <HorizontalListView>
@@ -108,7 +111,7 @@ export function BuatSoalUjianSection({ ujianId, tmmapelId, service, onClose }: B
                 key={i}
                 number={i + 1}
                 isSelected={i === position}
-                onTap={() => setTab((current) => selectSoal(current, i))}
+                onTap={() => apply((current) => selectSoal(current, i))}
               />
             ))}
           </HorizontalListView>
@@ -127,13 +130,13 @@ export function BuatSoalUjianSection({ ujianId, tmmapelId, service, onClose }: B
             text={t('save')}
             type={ButtonType.primary}
             size={ButtonSize.sm}
-            onPressed={() => void simpan(false)}
+            onPressed={() => simpan('simpan')}
           />
           <ButtonRuvo
             text="Simpan & Tutup"
             type={ButtonType.danger}
             size={ButtonSize.sm}
-            onPressed={() => void simpan(true)}
+            onPressed={() => simpan('tutup')}
           />
         </div>
       )}

@@ -1,0 +1,59 @@
+import { type ReactNode, useId } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FontTheme } from '@/app/font_theme';
+import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
+import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
+import { ToggleSwitch } from '@/common_ui/input/switch_ruvo';
+import styles from './penilaian_form.module.css';
+
+/** The form's header over its scrolling fields. */
+export function PenilaianFormFrame({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle: string | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.page}>
+      <HeaderMediumTitleSub title={title} subtitle={subtitle} />
+      <main className={styles.body} aria-label={title}>
+        {children}
+      </main>
+    </div>
+  );
+}
+
+/** Whether the students hand the work in through the app: "1" on, "0" off. */
+export function UploadRow({ upload, onChanged }: { upload: string | null; onChanged: (upload: '1' | '0') => void }) {
+  const { t } = useTranslation();
+  const id = useId();
+  return (
+    <div className={styles.uploadRow}>
+      <label className={styles.uploadText} htmlFor={id}>
+        <span className={FontTheme.text14Medium}>{t('apakahTugasDiupload')}</span>
+        <span className={`${FontTheme.text10Regular} ${styles.grey}`}>
+          Jika Tugas harus di upload oleh Siswa melalui E-Learning, Silahkan atur pengaturan ini
+        </span>
+      </label>
+      <ToggleSwitch id={id} value={upload === '1'} onChanged={(on) => onChanged(on ? '1' : '0')} />
+    </div>
+  );
+}
+
+/** Cancel and save, at the right. */
+export function FormButtons({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.buttons}>
+      <div className={styles.button}>
+        <ButtonRuvo text={t('cancel')} type={ButtonType.secondary} size={ButtonSize.sm} onPressed={onCancel} />
+      </div>
+      <div className={styles.button}>
+        <ButtonRuvo text={t('save')} type={ButtonType.primary} size={ButtonSize.sm} onPressed={onSave} />
+      </div>
+    </div>
+  );
+}

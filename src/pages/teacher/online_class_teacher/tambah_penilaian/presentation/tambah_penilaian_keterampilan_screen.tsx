@@ -1,0 +1,133 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { App } from '@/app/app';
+import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
+import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
+import { Input } from '@/common_ui/input/input';
+import { useTextController } from '@/common_ui/input/text_controller';
+import { useLoad } from '@/common_ui/load/use_load';
+import { Loading } from '@/common_ui/loading';
+import type { TugasModel } from '@/model/tugas_model';
+import { DateTimeField } from '@/pages/teacher/shared/date_time_field';
+import { useNavigator } from '@/route';
+import type { EditFormArgs } from '@/route/route_names';
+import { PenilaianFormService } from '@/services/penilaian_form_service';
+import {
+  announceSaved,
+  type Choice,
+  choiceOf,
+  GAGAL_SIMPAN_TUGAS,
+  kdChoicesKeterampilan,
+  labelOf,
+  SKEMA_KETERAMPILAN,
+  simpanPenilaian,
+  withKnownKd,
+} from '../domain/penilaian_form';
+import { type OpenedPenilaian, useOpenedPenilaian } from './opened_penilaian';
+import { FormButtons, PenilaianFormFrame, UploadRow } from './penilaian_form_parts';
+
+const labels = (choices: readonly Choice[]) => choices.map((c) => c.label);
+
+/** Creates or edits a skills assessment (KI-4) of the class. */
+export function TambahPenilaianKeterampilanScreen({ isEdit }: EditFormArgs) {
+  const opened = useOpenedPenilaian(isEdit);
+  return opened ? <KeterampilanForm isEdit={isEdit} {...opened} /> : null;
+}
+
+function KeterampilanForm({ isEdit, kelas, original, start }: EditFormArgs & OpenedPenilaian) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const service = useMemo(() => new PenilaianFormService(App.client), []);
+  const [record, setRecord] = useState<TugasModel>(start);
+  const edit = (patch: Partial<TugasModel>) => setRecord((r) => ({ ...r, ...patch }));
+  const mulai = useTextController(start.tgl_mulai ?? '');
+  const selesai = useTextController(start.tgl_selesai ?? '');
+
+  const { value: reply } = useLoad(
+    async (signal) => {
+      void Loading.show();
+      try {
+        return await service.parameterKeterampilan(kelas.id, { signal });
+      } finally {
+        void Loading.dismiss();
+      }
+    },
+    [service, kelas.id],
+  );
+  const kdChoices = useMemo(
+    () => (reply?.status === 'success' && reply.data ? kdChoicesKeterampilan(reply.data.kd) : []),
+    [reply],
+  );
+  useEffect(() => {
+    if (kdChoices.length > 0) setRecord((r) => withKnownKd(r, kdChoices));
+  }, [kdChoices]);
+
+  const save = () =>
+    simpanPenilaian(
+      record,
+      original,
+      (r) => service.simpanKeterampilan(r),
+      async (outcome) => {
+        if (outcome === 'refused') {
+          await showDialogError(GAGAL_SIMPAN_TUGAS.message, GAGAL_SIMPAN_TUGAS.title);
+          return;
+        }
+        void navigator.pop();
+        announceSaved();
+      },
+    );
+
+  return (
+    <PenilaianFormFrame
+      title={isEdit ? 'Edit Tugas Keterampilan' : t('tambahUjianKeterampilan')}
+      subtitle={record.nama ?? undefined}
+    >
+      <DropdownRuvo
+        label={t('skemaPenilaian')}
+        hint={t('skemaPenilaian')}
+        width={312}
+        options={labels(SKEMA_KETERAMPILAN)}
+        initialValue={labelOf(SKEMA_KETERAMPILAN, record.skemaId)}
+        onChanged={(label) => edit({ skemaId: choiceOf(SKEMA_KETERAMPILAN, label)?.value ?? '' })}
+      />
+      {kdChoices.length > 0 && (
+        <DropdownRuvo
+          label={t('kompetensiDasar')}
+          hint={t('kompetensiDasar')}
+          width={312}
+          options={labels(kdChoices)}
+          initialValue={labelOf(kdChoices, withKnownKd(record, kdChoices).kd)}
+          onChanged={(label) => edit({ kd: choiceOf(kdChoices, label)?.value ?? '' })}
+        />
+      )}
+      <Input
+        label="Nama Penilaian"
+        hint="Nama Penilaian"
+        initialValue={start.nama ?? ''}
+        onChanged={(nama) => edit({ nama })}
+      />
+      <Input
+        keyboardType="multiline"
+        maxLines={4}
+        label={t('keterangan')}
+        hint={t('keterangan')}
+        initialValue={start.keterangan ?? ''}
+        onChanged={(keterangan) => edit({ keterangan })}
+      />
+      <DateTimeField
+        label={t('tanggalMulai')}
+        controller={mulai}
+        startFrom={() => record.tgl_mulai}
+        onPicked={(tgl_mulai) => edit({ tgl_mulai })}
+      />
+      <DateTimeField
+        label={t('batasAkhirUjian')}
+        controller={selesai}
+        startFrom={() => record.tgl_selesai}
+        onPicked={(tgl_selesai) => edit({ tgl_selesai })}
+      />
+      <UploadRow upload={record.upload} onChanged={(upload) => edit({ upload })} />
+      <FormButtons onCancel={() => void navigator.pop()} onSave={() => void save()} />
+    </PenilaianFormFrame>
+  );
+}
