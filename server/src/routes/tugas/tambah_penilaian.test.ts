@@ -62,7 +62,11 @@ describe('the assessment forms on the demo server', () => {
     const saved = await teacher('tugas/simpantugas', pengetahuan({}));
     expect(saved).toMatchObject({ ok: true, data: expect.any(String) });
     const row = (await listed('tugas/tugas')).find((t) => t.keterangan === 'Latihan persamaan kuadrat');
-    expect(row).toMatchObject({ kd: '1417', detail_kd: '3.2 Menjelaskan persamaan kuadrat dan karakteristiknya', skema: 'Tes Tertulis' });
+    expect(row).toMatchObject({
+      kd: '1417',
+      detail_kd: '3.2 Menjelaskan persamaan kuadrat dan karakteristiknya',
+      skema: 'Tes Tertulis',
+    });
 
     // The next one on that KD is number 2; the assessment being edited keeps its own.
     const next = await teacher('tugas/parameter/3', { kelasId: '901', kd: null });
