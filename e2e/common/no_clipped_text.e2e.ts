@@ -94,6 +94,28 @@ const teacherPage =
       else await page.getByRole('button', { name: step, exact: true }).first().click();
     }
   };
+// The homeroom screen, opened on VIII A from the home's homeroom card, then a page of its drawer.
+const homeroomScreen = (page: Page) => page.locator('[data-route="wali_kelas"]:not([hidden])');
+const HOMEROOM_PAGES: WalkEntry[] = (
+  [
+    ['homeroom competences', null, 'Sikap Sosial'],
+    ['homeroom students', 'Data Siswa', 'Ahmad Fauzi'],
+    ['homeroom attendance', 'Absensi Kelas', 'Ahmad Fauzi'],
+    ['homeroom spiritual grades', /Spiritual \(KI-1\)/, 'Rizky Maulana'],
+    ['homeroom social grades', /Sosial \(KI-2\)/, 'Rizky Maulana'],
+  ] as const
+).map(([screen, entry, shown]) => ({
+  screen,
+  roles: ['teacher'] as const,
+  open: async (page: Page) => {
+    await tapBar(page, 'Beranda');
+    await page.getByRole('button', { name: 'Buka wali kelas VIII A' }).click({ timeout: 10_000 });
+    if (entry === null) return;
+    await homeroomScreen(page).getByRole('button', { name: 'Menu wali kelas' }).click();
+    await page.getByRole('button', { name: entry }).click();
+  },
+  loaded: (page: Page) => homeroomScreen(page).getByText(shown).first(),
+}));
 const leaveByArrows = async (page: Page) => {
   while (!(await bar(page).isVisible())) {
     await page
@@ -413,6 +435,7 @@ const WALK: WalkEntry[] = [
   byAddress('backup and restore', 'admin', '#/backup_restore', firstText('Restore Database')),
   ...CLASS_PAGES,
   ...TEACHER_CLASS_PAGES,
+  ...HOMEROOM_PAGES,
 ];
 
 /** Back on the main screen, with no dialog open, whatever the entry opened. */

@@ -15,6 +15,7 @@ import { type NotifikasiStore, seedNotifikasi } from './seed/notifikasi';
 import { seedTimeline, type TimelinePost } from './seed/timeline';
 import { seedTugas, type TugasState } from './seed/tugas';
 import { type DemoUser, seedUsers } from './seed/users';
+import { seedWalas, type WalasState } from './seed/walas';
 import { serverTime } from './server_time';
 
 export type PushTokenRecord = {
@@ -76,6 +77,8 @@ export type DemoState = {
   jadwal: JadwalState;
   /** the teachers' journal entries on their classes' students */
   jurnal: JurnalState;
+  /** the homeroom groups: their attitude competences, grades and attendance */
+  walas: WalasState;
 };
 
 /** The fields of `DemoState` that a test world has its own fresh copy of. */
@@ -92,6 +95,7 @@ export type WorldRecords = Pick<
   | 'absen'
   | 'jadwal'
   | 'jurnal'
+  | 'walas'
 >;
 
 export function seedWorldRecords(): WorldRecords {
@@ -110,6 +114,7 @@ export function seedWorldRecords(): WorldRecords {
     absen: seedAbsen(schoolToday),
     jadwal: seedJadwal(),
     jurnal: seedJurnal(),
+    walas: seedWalas(schoolToday),
   };
 }
 

@@ -124,6 +124,8 @@ export const screens: ScreenRegistry = {
     import('@/pages/teacher/online_class_teacher/jurnal_guru/presentation/tambah_jurnal_guru_screen').then(
       (m) => m.TambahJurnalGuruScreen,
     ),
+  wali_kelas: () =>
+    import('@/pages/teacher/wali_kelas/wali_kelas/presentation/wali_kelas_screen').then((m) => m.WaliKelasScreen),
   undang_siswa: () =>
     import('@/pages/teacher/undang_siswa/presentation/undang_siswa_screen').then((m) => m.UndangSiswaScreen),
   add_class: () =>

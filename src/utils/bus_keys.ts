@@ -11,6 +11,8 @@ export const BusKeys = {
   reloadBahanAjar: 'reloadBahanAjar',
   // Sent by the journal form after a save and by a journal card after a delete; the journal page reloads on it.
   reloadJurnal: 'reloadJurnal',
+  // Sent when the failure dialog of an attitude grade's save closes; both grading pages reload on it.
+  reloadNilaiKD: 'reloadNilaiKD',
   simpanJawaban: 'simpanJawaban',
   ujianDone: 'ujianDone',
   moveToNumber: 'move_to_number',

@@ -38,6 +38,7 @@ import { createStatics } from './statics/files';
 import { penilaianRoutes } from './tugas/penilaian';
 import { tambahPenilaianRoutes } from './tugas/tambah_penilaian';
 import { handInRoutes } from './upload/hand_in';
+import { homeroomRoutes } from './walas/walas';
 
 /**
  * Every feature of the demo school server's API owns one module, in
@@ -92,6 +93,8 @@ export const routeModules: RouteModule[] = [
   kehadiranRoutes,
   // upload/
   handInRoutes,
+  // walas/
+  homeroomRoutes,
 ];
 
 /** The files under "/__statics/" (outside the API, no token). */

@@ -1,15 +1,18 @@
+import { sessionOf } from '../../auth';
 import { ok } from '../../envelope';
+import { worldOf } from '../../world';
 import type { RouteModule } from '../route_module';
 
-/** The teacher's homeroom classes ("kelas/walas"). */
-const WALAS = [
-  { id: '31', rombel: '8A', nama: 'VIII A', siswa: '28', trkelas_id: '801' },
-  { id: '32', rombel: '9B', nama: 'IX B', siswa: '30', trkelas_id: '902' },
-];
-
-/** "kelas/walas": the teacher's homeroom classes, which the teacher's home page lists. */
+/** "kelas/walas": the signed-in teacher's homeroom groups, which the teacher's home page lists. */
 export const walasRoutes: RouteModule = {
-  register(api) {
-    api.get('/teacher/kelas/walas', (c) => ok(c, WALAS));
+  register(api, state) {
+    api.get('/teacher/kelas/walas', (c) => {
+      const userId = sessionOf(state, c)?.userId;
+      const own = worldOf(state, c).walas.classes.filter((g) => g.guruId === userId);
+      return ok(
+        c,
+        own.map((g) => ({ id: g.id, rombel: g.rombel, nama: g.nama, siswa: g.siswa, trkelas_id: g.trkelas_id })),
+      );
+    });
   },
 };

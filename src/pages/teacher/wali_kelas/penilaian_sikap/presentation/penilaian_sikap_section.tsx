@@ -1,0 +1,63 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { App } from '@/app/app';
+import { ItemPetunjuk } from '@/common_ui/label/item_petunjuk';
+import { InfoCard } from '@/common_ui/layout/info_card';
+import { useLoad } from '@/common_ui/load/use_load';
+import { underLoading } from '@/common_ui/loading';
+import { selectedWalas } from '@/pages/teacher/shared/selected_walas';
+import { WalasService } from '@/services/walas_service';
+import { bus } from '@/utils/bus';
+import { BusKeys } from '@/utils/bus_keys';
+import { ItemPenilaianSpiritual } from './items/item_penilaian_spiritual';
+import styles from './penilaian_sikap_section.module.css';
+
+const PETUNJUK = '4 = selalu, apabilapeserta didikselalu melakukan sesuai pernyataan.';
+
+/** Every student of the homeroom group graded on each KD of one attitude KI, each grade saved as chosen. */
+function PenilaianSikapSection({ ki }: { ki: '1' | '2' }) {
+  const { t } = useTranslation();
+  const walas = useMemo(selectedWalas, []);
+  const service = useMemo(() => new WalasService(App.client), []);
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => bus.on(BusKeys.reloadNilaiKD, () => setGeneration((g) => g + 1)), []);
+  const rombel = walas?.rombel ?? '';
+  const walasId = walas?.id ?? '';
+  const { value: reply } = useLoad(
+    async (signal) =>
+      rombel === '' || walasId === ''
+        ? undefined
+        : { generation, res: await underLoading(() => service.nilai(ki, rombel, walasId, { signal })) },
+    [service, ki, rombel, walasId, generation],
+  );
+  const students = (reply?.res.status === 'success' ? reply.res.data : undefined) ?? [];
+
+  return (
+    <div className={styles.page}>
+      <InfoCard
+        title={t('petunjukPenilaian')}
+        description={
+          <span className={styles.petunjuk}>
+            {[1, 2, 3, 4].map((n) => (
+              <ItemPetunjuk key={n} number={n} text={PETUNJUK} />
+            ))}
+          </span>
+        }
+      />
+      {students.map((s, i) => (
+        // Every load draws the cards anew from the server's grades.
+        <ItemPenilaianSpiritual key={`${reply?.generation ?? 0}-${s.id ?? i}`} data={s} service={service} />
+      ))}
+    </div>
+  );
+}
+
+/** The spiritual attitude (KI-1) grades. */
+export function PenilaianSpiritualSection() {
+  return <PenilaianSikapSection ki="1" />;
+}
+
+/** The social attitude (KI-2) grades. */
+export function PenilaianSosialSection() {
+  return <PenilaianSikapSection ki="2" />;
+}

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackArrow } from '@/common_ui/header/back_arrow';
+import { Header, HeaderSize } from '@/common_ui/header/header';
+import { SvgIcon } from '@/common_ui/layout/asset_image';
+import { menuDrawerWaliKelas, oneLine } from '@/common_ui/tab/menu_drawer_tables';
+import { NavDrawer } from '@/common_ui/tab/nav_drawer';
+import { Walas } from '@/model/walas';
+import { useSelectedWalas } from '@/pages/teacher/shared/selected_walas';
+import { platform } from '@/platform';
+import { useNavigator } from '@/route';
+import { AbsensiKelasSection } from '../../absensi_kelas/presentation/absensi_kelas_section';
+import { DataSiswaSection } from '../../data_siswa/presentation/data_siswa_section';
+import {
+  PenilaianSosialSection,
+  PenilaianSpiritualSection,
+} from '../../penilaian_sikap/presentation/penilaian_sikap_section';
+import { StandarKompetensiSection } from '../../standar_kompetensi/presentation/standar_kompetensi_section';
+import { titleKeyOf, WaliKelasPage } from '../domain/wali_kelas_pages';
+import styles from './wali_kelas_screen.module.css';
+
+function PageView({ page }: { page: number }) {
+  switch (page) {
+    case WaliKelasPage.standarKompetensi:
+      return <StandarKompetensiSection />;
+    case WaliKelasPage.dataSiswa:
+      return <DataSiswaSection />;
+    case WaliKelasPage.absensiKelas:
+      return <AbsensiKelasSection />;
+    case WaliKelasPage.penilaianSpiritual:
+      return <PenilaianSpiritualSection />;
+    case WaliKelasPage.penilaianSosial:
+      return <PenilaianSosialSection />;
+    default:
+      return null;
+  }
+}
+
+/** The homeroom teacher's screen: one page at a time about the selected homeroom group, chosen in the drawer. */
+export function WaliKelasScreen() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const walas = useSelectedWalas();
+  const [page, setPage] = useState<number>(WaliKelasPage.standarKompetensi);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  if (!walas) return null;
+  platform().log.debug(JSON.stringify(Walas.toJson(walas)));
+
+  return (
+    <div className={styles.screen}>
+      <Header size={HeaderSize.small}>
+        <div className={styles.headerRow}>
+          <BackArrow onTap={() => navigator.pop()} />
+          <div className={styles.titles}>
+            <h1 className={styles.title}>{oneLine(t(titleKeyOf(page)))}</h1>
+            <span className={styles.className}>{walas.nama ?? ''}</span>
+          </div>
+          <button
+            type="button"
+            className={styles.drawerButton}
+            aria-label="Menu wali kelas"
+            aria-expanded={drawerOpen}
+            onClick={() => setDrawerOpen((open) => !open)}
+          >
+            <SvgIcon src="assets/icons/ic_burger_menu_radius.svg" size={40} color="#FFFFFF" />
+          </button>
+        </div>
+      </Header>
+      <main className={styles.pager}>
+        {/* Keyed by page: a page that is left is dropped and loads anew when shown again. */}
+        <PageView key={page} page={page} />
+      </main>
+      <NavDrawer
+        entries={menuDrawerWaliKelas()}
+        open={drawerOpen}
+        onTap={setPage}
+        onClose={() => setDrawerOpen(false)}
+      />
+    </div>
+  );
+}
