@@ -116,6 +116,8 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
   const [drawerOpen, setDrawerOpen] = useState(false);
   // What the answer writes tell the student; only the parts that show it redraw.
   const [writes] = useState(writerStatusStore);
+  // Busy until the lock (and the time) is in the local table, so the lock holds after the app is killed.
+  const [stateWrites] = useState(writerStatusStore);
   // The writers of this opening of the sheet, made and stopped with the screen's effect: one for
   // the answers, one for the remaining time and the lock, so a tick never redraws the answers' state.
   const stateWriter = useRef<RowWriter | null>(null);
@@ -152,7 +154,7 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
     const onError = (key: string, e: unknown) =>
       platform().log.debug(`Saving ${key} failed: ${e instanceof Error ? e.message : String(e)}`);
     const rows = new RowWriter({ onStatus: writes.set, onError });
-    const state = new RowWriter({ onError });
+    const state = new RowWriter({ onStatus: stateWrites.set, onError });
     stateWriter.current = state;
     setExamRunning(true);
 
@@ -264,7 +266,7 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
       void p.secureWindow.set(false).catch(() => undefined);
       setExamRunning(false);
     };
-  }, [examId, update, lockIfOnline, writes]);
+  }, [examId, update, lockIfOnline, writes, stateWrites]);
 
   const connectionDialog = (connection: ConnectionType) =>
     showDialogError(connectionMessage(connection), 'Koneksi Internet');
@@ -394,7 +396,11 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
           onKembali={() => navigator.pop()}
         />
       )}
-      {page === 'lock' && <LockPage controller={codes} length={boxes} onChanged={onCode} onLanjutkan={lanjutkan} />}
+      {page === 'lock' && (
+        <BusyRegion writes={stateWrites} label="Kunci ujian">
+          <LockPage controller={codes} length={boxes} onChanged={onCode} onLanjutkan={lanjutkan} />
+        </BusyRegion>
+      )}
       {page === 'send' && <SendPage examName={name} onKirim={kirim} />}
       {page === 'questions' && (
         <QuestionSheet
@@ -457,9 +463,9 @@ const QuestionSheet = memo(function QuestionSheet({
         </button>
       </div>
       <SaveWarning writes={writes} text={warning} />
-      <AnswersRegion writes={writes}>
+      <BusyRegion writes={writes} label="Soal" className={styles.body}>
         <QuestionSection answers={answers} role={role} examId={examId} />
-      </AnswersRegion>
+      </BusyRegion>
     </div>
   );
 });
@@ -500,11 +506,21 @@ function SaveWarning({ writes, text }: { writes: WriterStatusStore; text: string
   );
 }
 
-/** The answers' region, busy while a change is not yet in the local table. */
-function AnswersRegion({ writes, children }: { writes: WriterStatusStore; children: ReactNode }) {
+/** A region of the sheet, busy while a change it shows is not yet in the local table. */
+function BusyRegion({
+  writes,
+  label,
+  className,
+  children,
+}: {
+  writes: WriterStatusStore;
+  label: string;
+  className?: string;
+  children: ReactNode;
+}) {
   const { busy } = useWrites(writes);
   return (
-    <section className={styles.body} aria-label="Soal" aria-busy={busy}>
+    <section className={className} aria-label={label} aria-busy={busy}>
       {children}
     </section>
   );

@@ -22,7 +22,7 @@ export function ItemOptionJodoh({ text, position, pairs, shown, choices, onSelec
   const chosen = shown[position] ?? '';
   const placeholder = pairs[0];
   return (
-    <div className={styles.card}>
+    <fieldset className={styles.card} aria-label={`Pernyataan ${position + 1}`}>
       <div className={styles.row}>
         <div className={styles.statement}>
           <HtmlView html={text} hideBrokenImages className={styles.statementText} />
@@ -50,7 +50,7 @@ export function ItemOptionJodoh({ text, position, pairs, shown, choices, onSelec
           <PairMenu position={position} choices={choices} onSelect={onSelect} />
         )}
       </div>
-    </div>
+    </fieldset>
   );
 }
 
