@@ -235,6 +235,7 @@ test('a reload on the sheet, with nothing selected any more, goes where the rout
   await expect(sheet(page).getByText('Soal Nomor 1.', { exact: true })).toBeVisible();
   await context.setOffline(false);
   await page.reload();
-  await expect(bar(page)).toBeVisible({ timeout: 20_000 });
+  // the splash waits for the database, which the page before the reload may still hold for a while
+  await expect(bar(page)).toBeVisible({ timeout: 40_000 });
   await expect(page.locator('[data-route="lembar_soal_cbt"]')).toHaveCount(0);
 });
