@@ -15,6 +15,7 @@ import {
   PenilaianSosialSection,
   PenilaianSpiritualSection,
 } from '../../penilaian_sikap/presentation/penilaian_sikap_section';
+import { RekapNilaiRaporSection } from '../../rekap_nilai_rapor/presentation/rekap_nilai_rapor_section';
 import { StandarKompetensiSection } from '../../standar_kompetensi/presentation/standar_kompetensi_section';
 import { titleKeyOf, WaliKelasPage } from '../domain/wali_kelas_pages';
 import styles from './wali_kelas_screen.module.css';
@@ -32,7 +33,7 @@ function PageView({ page }: { page: number }) {
     case WaliKelasPage.penilaianSosial:
       return <PenilaianSosialSection />;
     default:
-      return null;
+      return <RekapNilaiRaporSection />;
   }
 }
 
