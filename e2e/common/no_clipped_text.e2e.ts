@@ -433,6 +433,19 @@ const WALK: WalkEntry[] = [
   byAddress('school profile', 'admin', '#/profil/madrasah', firstText('photo.png')),
   byAddress('synchronisation', 'admin', '#/sinkronisasi', firstText('Sinkronisasi Profil Madrasah')),
   byAddress('backup and restore', 'admin', '#/backup_restore', firstText('Restore Database')),
+  byAddress('exam monitoring', 'admin', '#/admin/cbt/monitoring', firstText('Monitor')),
+  {
+    screen: 'exam monitoring results',
+    roles: ['admin'],
+    open: async (page) => {
+      await openByAddress('#/admin/cbt/monitoring')(page);
+      await page.getByPlaceholder('Cari alumni').fill('Bilangan Bulat 1');
+      await page.getByRole('button', { name: 'Cari', exact: true }).click();
+      await page.getByRole('button', { name: 'Monitor' }).first().click();
+    },
+    loaded: firstText('Hasil CBT'),
+    depth: 2,
+  },
   ...CLASS_PAGES,
   ...TEACHER_CLASS_PAGES,
   ...HOMEROOM_PAGES,

@@ -155,4 +155,12 @@ export const screens: ScreenRegistry = {
     import(
       '@/pages/teacher/online_class_teacher/tambah_penilaian/presentation/tambah_penilaian_keterampilan_screen'
     ).then((m) => m.TambahPenilaianKeterampilanScreen),
+  'admin/cbt/monitoring': () =>
+    import('@/pages/admin/monitoring_cbt/presentation/admin_monitoring_cbt_screen').then(
+      (m) => m.AdminMonitoringCbtScreen,
+    ),
+  'admin/cbt/monitoring/hasil_ujian': () =>
+    import('@/pages/admin/hasil_ujian_monitoring/presentation/admin_hasil_ujian_screen').then(
+      (m) => m.AdminHasilUjianScreen,
+    ),
 };

@@ -68,6 +68,11 @@ export type CbtState = {
   /** the next ids of a test and of a question a teacher creates */
   nextUjian: number;
   nextSoal: number;
+  /**
+   * "testId:studentId" of every student whose token was checked for a test:
+   * they have worked on it, even after their result is reset.
+   */
+  worked: Set<string>;
 };
 
 const pic = (name: string, alt: string, width = 160) =>
@@ -361,5 +366,74 @@ export function seedCbt(time: (minutesFromNow: number) => string): CbtState {
       ['90042', { urutsoal: '2', jawab: '9', ragu: 'N' }],
     ]),
   };
-  return { tests, attempts: [finished], nextHasil: 7002, nextCopy: 95001, nextUjian: 97001, nextSoal: 980001 };
+  const archive = archiveTests(base, time);
+  const attempts = [finished, ...archiveAttempts(archive)];
+  return {
+    tests: [...tests, ...archive],
+    attempts,
+    nextHasil: 7100,
+    nextCopy: 95001,
+    nextUjian: 97001,
+    nextSoal: 980001,
+    worked: new Set(attempts.map((a) => `${a.ujianId}:${a.siswaId}`)),
+  };
+}
+
+const ARCHIVE_NAMES = [
+  'Penilaian Harian Bilangan Bulat',
+  'Kuis Operasi Pecahan',
+  'Penilaian Harian Perbandingan',
+  'Kuis Himpunan',
+  'Penilaian Harian Garis dan Sudut',
+  'Kuis Segi Empat',
+];
+
+/**
+ * Past tests of the two classes no demo student of the exam road follows
+ * (IX B, VIII B), one a week back from last week, so the school's lists page.
+ */
+function archiveTests(
+  base: Omit<UjianSeed, 'id' | 'trkelas_id' | 'nama' | 'waktu' | 'token' | 'soal'>,
+  time: (m: number) => string,
+): UjianSeed[] {
+  return Array.from({ length: 32 }, (_, i) => {
+    const week = i + 1;
+    const start = -60 * 24 * 7 * week;
+    return {
+      ...base,
+      id: String(9101 + i),
+      trkelas_id: i % 2 === 0 ? '901' : '804',
+      nama: `${ARCHIVE_NAMES[i % ARCHIVE_NAMES.length]} ${Math.floor(i / ARCHIVE_NAMES.length) + 1}`,
+      waktu: String(30 + (i % 4) * 30),
+      token: `ARS${String(i + 1).padStart(2, '0')}`,
+      // Every fourth one was switched off again by its teacher.
+      publish: i % 4 === 3 ? '0' : '1',
+      tgl_mulai: time(start),
+      terlambat: time(start + 60 * 24),
+      created: time(start - 60 * 24),
+      soal: KUIS_PECAHAN.map((s, n) => ({ ...s, id: (9101 + i) * 100 + n + 1 })),
+    };
+  });
+}
+
+/** Sent attempts of the archive's first tests: IX B's three students and VIII B's one. */
+function archiveAttempts(archive: readonly UjianSeed[]): Attempt[] {
+  let hasil = 7002;
+  return archive.slice(0, 6).flatMap((test) => {
+    const students = test.trkelas_id === '901' ? ['111', '112', '113'] : ['141'];
+    return students.map((siswaId, n) => ({
+      hasil_id: String(hasil++),
+      ujianId: test.id,
+      siswaId,
+      device: 'seed-device',
+      order: test.soal.map((s) => s.id),
+      finished: true,
+      answers: new Map(
+        test.soal.map((s, q) => [
+          String(s.id),
+          { urutsoal: String(q + 1), jawab: (q + n) % 3 === 0 ? 'X' : s.jawaban, ragu: 'N' },
+        ]),
+      ),
+    }));
+  });
 }

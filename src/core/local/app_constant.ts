@@ -3,6 +3,7 @@ import type { Forum } from '@/model/forum';
 import type { JurnalModel } from '@/model/jurnal_model';
 import type { Kelas } from '@/model/kelas';
 import type { KeterampilanModel } from '@/model/keterampilan_model';
+import type { MonitoringCbtModel } from '@/model/monitoring_cbt_model';
 import type { RppModel } from '@/model/rpp_model';
 import type { TugasModel } from '@/model/tugas_model';
 import type { Ujian } from '@/model/ujian';
@@ -33,7 +34,7 @@ export type SelectionState = {
   selectRpp: RppModel | undefined;
   selectTugas: TugasModel | undefined;
   selectjurnal: JurnalModel | undefined;
-  selectMonitorCBT: PendingRecord;
+  selectMonitorCBT: MonitoringCbtModel | undefined;
   uploadType: 'tugas' | 'keterampilan' | undefined;
   tugasUpload: TugasModel | undefined;
   keterampilanUpload: KeterampilanModel | undefined;

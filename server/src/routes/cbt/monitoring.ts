@@ -1,120 +1,90 @@
 import { failed, jsonBody, ok, text } from '../../envelope';
 import { matches, page } from '../../list_query';
+import type { Attempt, UjianSeed } from '../../seed/cbt';
+import { siswaRow } from '../../seed/siswa';
+import type { DemoState } from '../../state';
+import { ujianRecord } from '../kelas/cbt';
 import type { RouteModule } from '../route_module';
 
-const TESTS = [
-  [
-    '1',
-    'Penilaian Harian Matematika Bab 1',
-    '90',
-    '2026-12-21 07:30:00',
-    'VIII A',
-    'Siti Aminah, S.Pd.',
-    'Matematika',
-    'MTK81A',
-    'Penilaian Harian',
-    '12',
-    20,
-    8,
-  ],
-  [
-    '2',
-    'Ujian Tengah Semester Bahasa Arab',
-    '120',
-    '2026-12-22 08:00:00',
-    'VIII B',
-    'Muhammad Ilyas, Lc.',
-    'Bahasa Arab',
-    'ARB82B',
-    'PTS',
-    '0',
-    40,
-    0,
-  ],
-  [
-    '3',
-    'Kuis Fikih Thaharah',
-    '30',
-    '2026-12-18 09:15:00',
-    'VII A',
-    'Nur Hidayah, S.Ag.',
-    'Fikih',
-    'FKH71A',
-    'Kuis',
-    '3',
-    10,
-    25,
-  ],
-] as const;
+/** Each student's latest attempt at the test, in the order they started. */
+function latestAttempts(state: DemoState, ujianId: string): Attempt[] {
+  const latest = new Map<string, Attempt>();
+  for (const a of state.cbt.attempts) if (a.ujianId === ujianId) latest.set(a.siswaId, a);
+  return [...latest.values()];
+}
 
-function monitoredTest(t: (typeof TESTS)[number]) {
-  const [id, nama, waktu, tglMulai, kelas, guru, mapel, token, kategori, mengerjakan, jmlSoal, selesai] = t;
+/**
+ * A test as the administrator's list shows it: `mengerjakan` the students who
+ * have worked on it (a checked token counts for good), `selesai` those whose
+ * answers were stored.
+ */
+function monitoredTest(state: DemoState, test: UjianSeed) {
+  const kelas = state.kelas.classes.find((k) => k.id === test.trkelas_id);
+  if (!kelas) return undefined;
+  const { jumlahsoal: _counts, ...record } = ujianRecord(state, test, kelas, undefined);
+  const worked = [...state.cbt.worked].filter((key) => key.startsWith(`${test.id}:`)).length;
   return {
-    id,
-    tmguru_id: '201',
-    trkelas_id: id,
-    nama,
-    waktu,
-    jenis: '1',
-    tgl_mulai: tglMulai,
-    terlambat: '15',
-    token,
-    deskripsi: null,
-    created: '2026-12-01 10:00:00',
-    publish: id === '2' ? '0' : '1',
-    kategori: '1',
-    kategori_nama: kategori,
-    kd: null,
-    semester: '1',
-    ajaran: '2026/2027',
-    migrasi: '0',
-    ruangkelas_nama: kelas,
-    kelas_nama: kelas,
-    guru_nama: guru,
-    mapel_nama: mapel,
-    mengerjakan,
-    jml_soal: jmlSoal,
-    selesai,
+    ...record,
+    mengerjakan: String(worked),
+    selesai: latestAttempts(state, test.id).filter((a) => a.finished).length,
   };
 }
 
-const STUDENTS = [
-  ['Ahmad Fauzi', '0081234567'],
-  ['Aisyah Putri', '0081234568'],
-  ['Bilal Ramadhan', '0081234569'],
-  ['Fatimah Azzahra', '0081234570'],
-  ['Hafidz Maulana', '0081234571'],
-] as const;
-
-function results(ujianId: string) {
-  return STUDENTS.map(([nama, nisn], i) => ({
-    id: `${ujianId}${i + 1}`,
-    nisn,
-    nama,
-    tgl_mulai: '2026-12-21 07:31:00',
-    tgl_selesai: i === 4 ? null : '2026-12-21 08:40:00',
-    status: i === 4 ? 'Y' : 'N',
-    jml_benar: String(16 - i),
-    jml_salah: String(4 + i),
-    nilai: String((16 - i) * 5),
-    sisawaktu: i === 4 ? '1800' : '0',
-  }));
+/** Right and wrong answers of an attempt against the test's keys (an answer left open counts as wrong). */
+function score(test: UjianSeed, a: Attempt) {
+  const benar = test.soal.filter((s) => {
+    const jawab = a.answers.get(String(s.id))?.jawab ?? '';
+    return jawab !== '' && jawab.toLowerCase() === s.jawaban.toLowerCase();
+  }).length;
+  const total = test.soal.length;
+  return { benar, salah: total - benar, nilai: total === 0 ? 0 : Math.round((benar / total) * 100) };
 }
 
-/** "cbt/data" and "cbt/hasilcbt" behind "admin/": the tests the administrator monitors and their results. */
+/** One student's result as "cbt/hasilcbt" lists it (`HasilUjian`). */
+function hasilRow(test: UjianSeed, a: Attempt) {
+  const row = siswaRow(a.siswaId, 0);
+  const s = score(test, a);
+  return {
+    id: a.hasil_id,
+    nisn: row ? String(row.nisn) : null,
+    nama: row ? String(row.nama) : null,
+    tgl_mulai: null,
+    tgl_selesai: null,
+    // "N": sent and closed; "Y": still open on the student's phone.
+    status: a.finished ? 'N' : 'Y',
+    jml_benar: String(s.benar),
+    jml_salah: String(s.salah),
+    nilai: String(s.nilai),
+    // The time left is kept on the student's phone; a closed attempt has none.
+    sisawaktu: a.finished ? '0' : null,
+  };
+}
+
+/**
+ * "cbt/data" and "cbt/hasilcbt" behind "admin/": every test of the school,
+ * newest start first, searched by name and class and paged; a test's results.
+ */
 export const cbtMonitoringRoutes: RouteModule = {
-  register(api) {
+  register(api, state) {
     api.post('/admin/cbt/data', async (c) => {
       const body = await jsonBody(c);
       const search = text(body.search);
-      const rows = TESTS.map(monitoredTest).filter((t) => matches(search, t.nama, t.kelas_nama, t.guru_nama));
+      const rows = [...state.cbt.tests]
+        .sort((a, b) => b.tgl_mulai.localeCompare(a.tgl_mulai) || b.id.localeCompare(a.id))
+        .map((t) => monitoredTest(state, t))
+        .filter((t) => t !== undefined)
+        .filter((t) => matches(search, t.nama, t.kelas_nama));
       return ok(c, page(rows, body, 10));
     });
 
     api.post('/admin/cbt/hasilcbt', async (c) => {
       const id = text((await jsonBody(c)).ujianId);
-      if (!TESTS.some((t) => t[0] === id)) return failed(c, 'Ujian tidak ditemukan');
-      return ok(c, results(id));
+      const test = state.cbt.tests.find((t) => t.id === id);
+      if (!test) return failed(c, 'Ujian tidak ditemukan');
+      return ok(
+        c,
+        latestAttempts(state, test.id).map((a) => hasilRow(test, a)),
+      );
     });
   },
 };

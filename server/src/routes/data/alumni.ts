@@ -27,6 +27,14 @@ const ALUMNI_NAMES = [
   'Hamzah Fadil',
   'Nabila Husna',
   'Umar Faruq',
+  'Ahmad Syafii',
+  'Lailatul Fitri',
+  'Muhammad Hafiz',
+  'Nurul Izzah',
+  'Rahmat Hidayat',
+  'Siti Mariam',
+  'Yahya Abdillah',
+  'Zulfa Rahmawati',
 ];
 
 const ALUMNI = ALUMNI_NAMES.map((nama, i) => ({

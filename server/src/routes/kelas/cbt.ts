@@ -270,6 +270,7 @@ export const cbtRoutes: RouteModule = {
         };
         state.cbt.attempts.push(attempt);
       }
+      state.cbt.worked.add(`${found.test.id}:${learner.siswaId}`);
       return ok(c, answerRows(attempt));
     });
 

@@ -1,0 +1,48 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
+import { SearchInput } from '@/common_ui/input/search_input';
+import { TextController } from '@/common_ui/input/text_controller';
+import { ScrollPage } from '@/common_ui/layout/scroll_page';
+import { useLoad } from '@/common_ui/load/use_load';
+import { underLoading } from '@/common_ui/loading';
+import { AppConstant } from '@/core/local/app_constant';
+import { useSelectionOrHome } from '@/route';
+import { bus } from '@/utils/bus';
+import { BusKeys } from '@/utils/bus_keys';
+import { filterHasil } from '../domain/hasil_filter';
+import { loadAdminHasil } from '../domain/load_hasil';
+import styles from './admin_hasil_ujian_screen.module.css';
+import { ItemAdminHasilUjian } from './items/item_admin_hasil_ujian';
+
+/** The students' results of the test the monitoring list chose, filtered on the phone by name or number. */
+export function AdminHasilUjianScreen() {
+  const test = useSelectionOrHome(AppConstant.selectMonitorCBT);
+  return test ? <HasilList ujianId={test.id ?? ''} /> : null;
+}
+
+function HasilList({ ujianId }: { ujianId: string }) {
+  const { t } = useTranslation();
+  const [search] = useState(() => new TextController());
+  const text = useSyncExternalStore(search.subscribe, search.snapshot, search.snapshot);
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => bus.on(BusKeys.reloadHasil, () => setGeneration((n) => n + 1)), []);
+  // Only the latest load's reply is kept; while one runs the list is empty.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each "reloadHasil" message loads again
+  const { value, loading } = useLoad(
+    (signal) => underLoading(() => loadAdminHasil(ujianId, signal)),
+    [ujianId, generation],
+  );
+  const shown = loading ? [] : filterHasil(value ?? [], text);
+  return (
+    <ScrollPage top={<HeaderMediumTitleSub title={t('hasilUjianSiswa')} />}>
+      <SearchInput controller={search} />
+      <ul className={styles.list} aria-label={t('hasilUjianSiswa')}>
+        {shown.map((h, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a result may come without its id
+          <ItemAdminHasilUjian key={`${h.id ?? ''}-${i}`} data={h} />
+        ))}
+      </ul>
+    </ScrollPage>
+  );
+}
