@@ -27,8 +27,10 @@ async function search(page: Page, text: string): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await cards(page).last().scrollIntoViewIfNeeded();
-  await list(page).evaluate((ul) => ul.parentElement?.scrollBy(0, 100_000));
+  // Up a little first, as a user's thumb does: a list reports its end once per approach.
+  await list(page).hover();
+  await page.mouse.wheel(0, -200);
+  await page.mouse.wheel(0, 100_000);
 }
 
 /** An administrator's page of its own beside the student's, on the same server. */

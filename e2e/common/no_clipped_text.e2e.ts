@@ -433,6 +433,13 @@ const WALK: WalkEntry[] = [
   byAddress('school profile', 'admin', '#/profil/madrasah', firstText('photo.png')),
   byAddress('synchronisation', 'admin', '#/sinkronisasi', firstText('Sinkronisasi Profil Madrasah')),
   byAddress('backup and restore', 'admin', '#/backup_restore', firstText('Restore Database')),
+  {
+    screen: 'alumni',
+    roles: ['eksekutif'],
+    open: (page) => tapOnHome(page, /Alumni\s+Madrasah/),
+    loaded: firstText('Data Transaksi Alumni'),
+  },
+  byAddress('alumni transactions', 'eksekutif', '#/data_transaction', firstText('Matematika 91-HJY')),
   byAddress('exam monitoring', 'admin', '#/admin/cbt/monitoring', firstText('Monitor')),
   {
     screen: 'exam monitoring results',

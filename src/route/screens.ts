@@ -163,4 +163,10 @@ export const screens: ScreenRegistry = {
     import('@/pages/admin/hasil_ujian_monitoring/presentation/admin_hasil_ujian_screen').then(
       (m) => m.AdminHasilUjianScreen,
     ),
+  alumni_madrasah: () =>
+    import('@/pages/admin/alumni_madrasah/presentation/alumni_madrasah_screen').then((m) => m.AlumniMadrasahScreen),
+  data_transaction: () =>
+    import('@/pages/admin/data_transaksi_alumni/presentation/data_transaksi_alumni_screen').then(
+      (m) => m.DataTransaksiAlumniScreen,
+    ),
 };

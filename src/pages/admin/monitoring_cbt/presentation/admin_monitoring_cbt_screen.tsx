@@ -22,7 +22,7 @@ export function AdminMonitoringCbtScreen() {
   const [list] = useState(monitoringCbtList);
   const [search] = useState(() => new TextController());
   return (
-    <ScrollPage fixed top={<HeaderMediumTitleSub title={t('monitoringCbt')} />}>
+    <ScrollPage top={<HeaderMediumTitleSub title={t('monitoringCbt')} />}>
       <SearchRow hint={t('cariAlumni')} controller={search} onSearch={() => void list.search(search.text)} />
       {/* The picked date filters nothing yet: the field stays empty. */}
       <Input
