@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectNoClippedText } from '../common/clipped_text';
 import { openTeacherClass, setFaults } from '../common/shell_helpers';
 import { uniqueName } from '../exam/exam_helpers';
 import { choose, fieldName, pickToday } from './builder_helpers';
@@ -8,6 +9,8 @@ const KELAS = 'IX B';
 const classBar = (page: Page) => page.getByRole('navigation', { name: 'Navigasi kelas' });
 const knowledgeForm = (page: Page) => page.locator('[data-route="add_nilai_pengetahuan"]:not([hidden])');
 const skillsForm = (page: Page) => page.locator('[data-route="add_nilai_keterampilan"]:not([hidden])');
+// A dropdown shows its choice on one line, a long KD with an ellipsis.
+const oneLineChoices = (form: Locator) => form.locator('[aria-haspopup="listbox"]');
 const card = (page: Page, text: string) => page.getByRole('main').getByRole('article').filter({ hasText: text });
 
 /** Bodies posted to the paths ending in `path`. */
@@ -57,6 +60,7 @@ test.describe('the assessment forms', () => {
     await form.getByRole('textbox', { name: 'Instruksi / Keterangan' }).fill(keterangan);
     await pickToday(form, 'Tanggal Mulai', { hour: '07', minute: '00' });
     await pickToday(form, 'Batas Akhir Ujian', { hour: '23', minute: '59' });
+    await expectNoClippedText(form, { where: 'the knowledge form', ellipsisAllowed: [oneLineChoices(form)] });
     await form.getByRole('button', { name: 'Simpan' }).click();
 
     await expect(form).toHaveCount(0);
@@ -128,6 +132,7 @@ test.describe('the assessment forms', () => {
     await pickToday(form, 'Tanggal Mulai', { hour: '08', minute: '00' });
     await pickToday(form, 'Batas Akhir Ujian', { hour: '22', minute: '30' });
     await form.getByRole('switch').click();
+    await expectNoClippedText(form, { where: 'the skills form', ellipsisAllowed: [oneLineChoices(form)] });
 
     await setFaults(page, 'slow-skills-save', { delayMs: 700, path: 'teacher/tugas/simpanketerampilan', times: 1 });
     const answered = page.waitForResponse((r) => r.url().endsWith('/teacher/tugas/simpanketerampilan'));

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoClippedText } from '../common/clipped_text';
 import { setFaults } from '../common/shell_helpers';
 import { ownExam, uniqueName } from '../exam/exam_helpers';
 import {
@@ -29,9 +30,11 @@ test.describe('the test builder', () => {
     await expect(tabChip(page, '1. Pengaturan Ujian')).toHaveAttribute('aria-pressed', 'true');
     for (const label of QUESTION_TABS) await expect(tabChip(page, label)).toBeHidden();
 
+    await expectNoClippedText(builder(page), { where: 'the settings' });
     await tabChip(page, '# Petunjuk').click();
     await expect(builder(page).getByText('Petunjuk Pembuatan Soal CBT')).toBeVisible();
     await expect(builder(page).getByRole('button', { name: 'Simpan & Tutup' })).toBeHidden();
+    await expectNoClippedText(builder(page), { where: 'the instructions' });
 
     await tabChip(page, '1. Pengaturan Ujian').click();
     const nama = uniqueName('Kuis Bangun Datar');
@@ -57,6 +60,17 @@ test.describe('the test builder', () => {
     await builder(page).getByRole('button', { name: 'Simpan', exact: true }).click();
     for (const label of QUESTION_TABS) await expect(tabChip(page, label)).toBeVisible();
     await expect(builder(page).getByText(nama)).toBeVisible();
+
+    // The bank and the imports are fixed samples: shown whole, and nothing on them is sent.
+    for (const [label, shows] of [
+      ['3. Dari Bank Soal Madrasah', 'CBT PAS Gasal IPA 9 2020-2021 (masa pandemi covid-19)'],
+      ['4. Import Soal Excel', 'Import Soal melalui template yang sudah disediakan dibawah ini :'],
+      ['5. Import Soal Word', 'soal di simpan dalam bentuk html kemudian di zip dan di upload'],
+    ] as const) {
+      await tabChip(page, label).click();
+      await expect(builder(page).getByText(shows).first()).toBeVisible();
+      await expectNoClippedText(builder(page), { where: label });
+    }
 
     await tabChip(page, '2. Buat Soal Ujian').click();
     await expect(builder(page).getByRole('heading', { name: 'Pertanyaan Ke 1' })).toBeVisible();
@@ -91,7 +105,10 @@ test.describe('the test builder', () => {
     const nama = uniqueName('Ulangan Semua Jenis');
     await newTestWithSettings(page, nama);
     const form = builder(page);
-    const tambah = () => form.getByRole('button', { name: 'Tambah Soal' }).click();
+    const tambah = async () => {
+      await expectNoClippedText(form, { where: 'the question form' });
+      await form.getByRole('button', { name: 'Tambah Soal' }).click();
+    };
     const showing = (n: number) => expect(form.getByRole('heading', { name: `Pertanyaan Ke ${n}` })).toBeVisible();
 
     // 1: multiple choice, with bold text in the question.
