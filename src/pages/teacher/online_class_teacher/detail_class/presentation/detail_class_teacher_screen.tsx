@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
-import { BackArrow } from '@/common_ui/header/back_arrow';
-import { Header, HeaderSize } from '@/common_ui/header/header';
-import { SvgIcon } from '@/common_ui/layout/asset_image';
+import { DrawerScreenHeader } from '@/common_ui/header/drawer_screen_header';
 import { menuDrawerTeacherOnlineClass, oneLine } from '@/common_ui/tab/menu_drawer_tables';
 import { NavDrawer } from '@/common_ui/tab/nav_drawer';
 import { type SelectedKelas, useSelectedKelas } from '@/pages/teacher/shared/selected_kelas';
@@ -58,24 +56,14 @@ export function DetailClassTeacherScreen() {
 
   return (
     <div className={styles.screen}>
-      <Header size={HeaderSize.small}>
-        <div className={styles.headerRow}>
-          <BackArrow onTap={() => navigator.pop()} />
-          <div className={styles.titles}>
-            <h1 className={styles.title}>{oneLine(t(titleKeyOf(page)))}</h1>
-            <span className={styles.className}>{kelas.nama ?? ''}</span>
-          </div>
-          <button
-            type="button"
-            className={styles.drawerButton}
-            aria-label="Menu kelas"
-            aria-expanded={drawerOpen}
-            onClick={() => setDrawerOpen((open) => !open)}
-          >
-            <SvgIcon src="assets/icons/ic_burger_menu_radius.svg" size={40} color="#FFFFFF" />
-          </button>
-        </div>
-      </Header>
+      <DrawerScreenHeader
+        title={oneLine(t(titleKeyOf(page)))}
+        subtitle={kelas.nama ?? ''}
+        menuLabel="Menu kelas"
+        drawerOpen={drawerOpen}
+        onBack={() => navigator.pop()}
+        onMenu={() => setDrawerOpen((open) => !open)}
+      />
       <main className={styles.pager}>
         {/* Keyed by page: a page that is left is dropped and starts anew when shown again. */}
         <ClassPageView key={page} page={page} kelas={kelas} onKelasSaved={setSaved} />

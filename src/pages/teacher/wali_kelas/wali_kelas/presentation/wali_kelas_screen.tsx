@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackArrow } from '@/common_ui/header/back_arrow';
-import { Header, HeaderSize } from '@/common_ui/header/header';
-import { SvgIcon } from '@/common_ui/layout/asset_image';
+import { DrawerScreenHeader } from '@/common_ui/header/drawer_screen_header';
 import { menuDrawerWaliKelas, oneLine } from '@/common_ui/tab/menu_drawer_tables';
 import { NavDrawer } from '@/common_ui/tab/nav_drawer';
 import { Walas } from '@/model/walas';
@@ -50,24 +48,14 @@ export function WaliKelasScreen() {
 
   return (
     <div className={styles.screen}>
-      <Header size={HeaderSize.small}>
-        <div className={styles.headerRow}>
-          <BackArrow onTap={() => navigator.pop()} />
-          <div className={styles.titles}>
-            <h1 className={styles.title}>{oneLine(t(titleKeyOf(page)))}</h1>
-            <span className={styles.className}>{walas.nama ?? ''}</span>
-          </div>
-          <button
-            type="button"
-            className={styles.drawerButton}
-            aria-label="Menu wali kelas"
-            aria-expanded={drawerOpen}
-            onClick={() => setDrawerOpen((open) => !open)}
-          >
-            <SvgIcon src="assets/icons/ic_burger_menu_radius.svg" size={40} color="#FFFFFF" />
-          </button>
-        </div>
-      </Header>
+      <DrawerScreenHeader
+        title={oneLine(t(titleKeyOf(page)))}
+        subtitle={walas.nama ?? ''}
+        menuLabel="Menu wali kelas"
+        drawerOpen={drawerOpen}
+        onBack={() => navigator.pop()}
+        onMenu={() => setDrawerOpen((open) => !open)}
+      />
       <main className={styles.pager}>
         {/* Keyed by page: a page that is left is dropped and loads anew when shown again. */}
         <PageView key={page} page={page} />
