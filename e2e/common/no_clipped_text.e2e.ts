@@ -83,7 +83,18 @@ const classArticle = (name: string) => (page: Page) => classScreen(page).getByRo
 // The teacher class screen, opened on VIII A from the class list, then one of its pages. Back asks
 // before leaving the class, so the walk leaves by the headers' arrows, which do not.
 const teacherScreen = (page: Page) =>
-  page.locator('[data-route^="detail_class_teacher"]:not([hidden]), [data-route="undang_siswa"]:not([hidden])');
+  page.locator(
+    [
+      'detail_class_teacher',
+      'undang_siswa',
+      'edit_bahan_ajar',
+      'gudang_bahan_ajar',
+      'upload_bahan_ajar',
+      'tambah_jurnal_guru',
+    ]
+      .map((route) => `[data-route^="${route}"]:not([hidden])`)
+      .join(', '),
+  );
 const teacherPage =
   (...steps: string[]) =>
   async (page: Page) => {
@@ -138,6 +149,39 @@ const TEACHER_CLASS_PAGES: WalkEntry[] = [
     (page: Page) => teacherScreen(page).getByRole('region', { name: 'Agenda' }),
   ],
   ['inviting students', ['Undang Siswa'], teacherArticle('Ahmad Fauzi')],
+  [
+    'teacher class schedule',
+    ['drawer', 'Jadwal Kelas'],
+    (page: Page) => teacherScreen(page).getByRole('list', { name: 'Jadwal kelas' }).getByRole('listitem').first(),
+  ],
+  ['teacher materials', ['Materi'], teacherArticle('Modul Pecahan')],
+  [
+    'material edit',
+    ['Materi', 'Edit bahan ajar'],
+    (page: Page) => teacherScreen(page).getByRole('switch', { name: 'Bagikan ke siswa?' }),
+  ],
+  ['materials store', ['Materi', 'Tambah bahan ajar'], teacherArticle('Rangkuman Teorema Pythagoras')],
+  [
+    'material upload',
+    ['Materi', 'Tambah bahan ajar', 'Upload Baru'],
+    (page: Page) => teacherScreen(page).getByRole('checkbox', { name: 'Matematika VIII B' }),
+  ],
+  [
+    'teacher attendance, today',
+    ['Absensi'],
+    (page: Page) => teacherScreen(page).getByRole('list', { name: 'Kehadiran Hari Ini' }).getByRole('listitem').first(),
+  ],
+  [
+    'teacher attendance, by meeting',
+    ['Absensi', 'Absensi Kelas'],
+    (page: Page) => teacherScreen(page).getByRole('list', { name: 'Absensi Kelas' }).getByRole('listitem').first(),
+  ],
+  ['teaching journal', ['drawer', 'Jurnal Guru'], teacherArticle('Jurnal Muhammad Alfian Syahputra')],
+  [
+    'journal form',
+    ['drawer', 'Jurnal Guru', 'Edit jurnal'],
+    (page: Page) => teacherScreen(page).getByRole('button', { name: 'Nama Siswa' }).filter({ hasText: 'Nur Aisyah' }),
+  ],
 ].map(([screen, steps, loaded]) => ({
   screen: screen as string,
   roles: ['teacher'] as const,

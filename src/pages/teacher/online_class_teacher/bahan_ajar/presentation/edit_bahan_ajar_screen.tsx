@@ -93,9 +93,9 @@ function EditForm({ selected }: { selected: BahanAjar }) {
   };
 
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <HeaderMediumTitleSub title="Edit Bahan Ajar" subtitle={selected.nama ?? ''} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <DropdownRuvo
           label={`${t('jenis')}/${t('format')}`}
           width={FIELD_WIDTH}
@@ -134,7 +134,7 @@ function EditForm({ selected }: { selected: BahanAjar }) {
             onPressed={save}
           />
         </div>
-      </div>
-    </main>
+      </main>
+    </div>
   );
 }

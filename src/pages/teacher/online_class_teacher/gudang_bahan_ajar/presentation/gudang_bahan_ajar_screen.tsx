@@ -33,9 +33,9 @@ export function GudangBahanAjarScreen() {
   const list = reply?.status === 'success' ? (reply.data ?? []) : [];
 
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <HeaderSmallTitleSub title={t('gudangBahanAjar')} subtitle={kelas.nama ?? ''} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <p className={styles.note}>
           Anda hanya dapat mengambil bahan ajar dari kelas yang Anda buat sebelumnya selain kelas ini
         </p>
@@ -62,7 +62,7 @@ export function GudangBahanAjarScreen() {
             />
           ))}
         </div>
-      </div>
-    </main>
+      </main>
+    </div>
   );
 }

@@ -78,9 +78,9 @@ function UploadForm() {
   };
 
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <HeaderMediumTitleSub title={t('uploadBahanAjar')} subtitle="Matematika XII" />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <h2 className={`${FontTheme.text16Semibold} ${styles.section}`}>{t('tambahBahanAjar')}</h2>
         <DropdownRuvo
           label={`${t('jenis')}/${t('format')}`}
@@ -123,7 +123,7 @@ function UploadForm() {
           <ButtonRuvo text="Batal" type={ButtonType.danger} size={ButtonSize.sm} onPressed={() => nav.pop()} />
           <ButtonRuvo text={t('tambah')} type={ButtonType.primary} size={ButtonSize.sm} onPressed={add} />
         </div>
-      </div>
-    </main>
+      </main>
+    </div>
   );
 }

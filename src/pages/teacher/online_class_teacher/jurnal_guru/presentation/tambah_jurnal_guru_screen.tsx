@@ -74,9 +74,9 @@ function JurnalForm({ kelas, start, isEdit }: { kelas: SelectedKelas; start: Jur
     });
 
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <HeaderMediumTitleSub title={isEdit ? 'Edit Jurnal Guru' : t('tambahJurnalGuru')} subtitle={kelas.nama ?? ''} />
-      <div className={styles.body}>
+      <main className={styles.body}>
         <Input
           controller={tanggal}
           readOnly
@@ -146,7 +146,7 @@ function JurnalForm({ kelas, start, isEdit }: { kelas: SelectedKelas; start: Jur
             onPressed={save}
           />
         </div>
-      </div>
-    </main>
+      </main>
+    </div>
   );
 }
