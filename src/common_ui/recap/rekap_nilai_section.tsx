@@ -47,15 +47,20 @@ function Student({ end }: { end?: string }) {
   );
 }
 
-/** The final-grade card: the sample student's knowledge and skills grades. */
-export function CardNilaiAkhir() {
+/** The header of a grade table: "Nilai" and "Predikat" over the two columns. */
+export function NilaiPredikatHeader() {
   const { t } = useTranslation();
-  const header = (
+  return (
     <span className={styles.twoColumns}>
       <span>{t('nilai')}</span>
       <span>{t('predikat')}</span>
     </span>
   );
+}
+
+/** The final-grade card: the sample student's knowledge and skills grades. */
+export function CardNilaiAkhir() {
+  const header = <NilaiPredikatHeader />;
   const row = [new TableModel('90', 'A')];
   return (
     <CardContainer margin={{ bottom: 16 }}>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
 import { ButtonPrintExcel } from '@/common_ui/buttons/action_buttons';
 import { CardContainer } from '@/common_ui/layout/card_container';
+import { NilaiPredikatHeader } from '@/common_ui/recap/rekap_nilai_section';
 import { ChipTabBar } from '@/common_ui/tab/chip_tab_bar';
 import { kDummyRekapNilai } from '@/common_ui/tab/task_category_model';
 import { TableRuvo } from '@/common_ui/table/table_ruvo';
@@ -38,13 +39,7 @@ function StudentCard({ label, children }: { label: string; children: ReactNode }
 
 /** One subject's final grades: knowledge and skills, each a table of grade and predicate. */
 export function ItemNilaiAkhirTeacher({ title }: { title: string }) {
-  const { t } = useTranslation();
-  const header = (
-    <span className={styles.twoColumns}>
-      <span>{t('nilai')}</span>
-      <span>{t('predikat')}</span>
-    </span>
-  );
+  const header = <NilaiPredikatHeader />;
   return (
     <div className={styles.block}>
       <span className={FontTheme.text14Semibold}>{title}</span>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
 import { CardContainer } from '@/common_ui/layout/card_container';
+import { NilaiPredikatHeader } from '@/common_ui/recap/rekap_nilai_section';
 import { TableRuvo } from '@/common_ui/table/table_ruvo';
 import { TableModel } from '@/pages/common/domain/table_model';
 import styles from './recap_items.module.css';
@@ -10,13 +11,7 @@ const NOMOR = '20260000123';
 
 /** A sample student's report grades: knowledge and skills, each a grade and its predicate. */
 export function ItemTeacherRekapRapor() {
-  const { t } = useTranslation();
-  const header = (
-    <span className={styles.twoColumns}>
-      <span>{t('nilai')}</span>
-      <span>{t('predikat')}</span>
-    </span>
-  );
+  const header = <NilaiPredikatHeader />;
   const row = [new TableModel('90', 'A')];
   return (
     <CardContainer margin={{ bottom: 16 }}>
