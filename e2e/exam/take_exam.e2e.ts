@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { findClippedText } from '../common/clipped_text';
 import { bar, setFaults } from '../common/shell_helpers';
 import {
   answersSaved,
@@ -19,6 +20,12 @@ import {
 
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
+/** No text of the sheet (or of the open question list) is cut off at 360 x 800. */
+async function noClippedText(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  expect(await findClippedText(page)).toEqual([]);
+}
+
 async function closeDialog(page: Page, title: string): Promise<void> {
   await dialog(page, title).getByRole('button', { name: 'Ok' }).click();
   await expect(dialog(page, title)).toHaveCount(0);
@@ -36,6 +43,7 @@ async function openSheet(page: Page, from: string, name: string, waktu?: string)
 }
 
 async function next(page: Page, n: number): Promise<void> {
+  await noClippedText(page);
   await sheet(page).getByRole('button', { name: 'Selanjutnya' }).click();
   await expect(sheet(page).getByText(`Soal Nomor ${n}.`, { exact: true })).toBeVisible();
 }
@@ -57,6 +65,7 @@ test('a student takes a test of every question type offline and sends it once ba
   const exam = await openSheet(page, '9001', 'Aljabar Lengkap');
   const s = sheet(page);
 
+  await noClippedText(page);
   await context.setOffline(true);
   await enterCode(page, 'SALAH', 'Kerjakan');
   await expect(dialog(page, 'Token Salah')).toContainText('Token tidak sesuai');
@@ -96,6 +105,11 @@ test('a student takes a test of every question type offline and sends it once ba
   await s.getByRole('checkbox').nth(2).click();
   await answersSaved(page);
 
+  await noClippedText(page);
+  await sheet(page).getByRole('button', { name: 'Daftar Soal', exact: true }).click();
+  await expect(page.getByRole('navigation', { name: 'Daftar Soal' })).toBeVisible();
+  await noClippedText(page);
+  await page.getByRole('navigation', { name: 'Daftar Soal' }).getByRole('button', { name: 'Daftar Soal' }).click();
   expect(await questionStates(page)).toEqual([
     'Sudah Dijawab',
     'Sudah Dijawab',
@@ -111,7 +125,9 @@ test('a student takes a test of every question type offline and sends it once ba
   await goToQuestion(page, 8);
   await s.getByRole('radio', { name: 'x + 8', exact: true }).click();
   await answersSaved(page);
+  await noClippedText(page);
   await finish(page);
+  await noClippedText(page);
 
   await s.getByRole('button', { name: 'Kirim hasil ujian' }).click();
   await expect(dialog(page, 'Offline')).toContainText('nyalakan kembali koneksi internet');
@@ -157,6 +173,7 @@ test('a link on the sheet locks it within a second; only the PIN opens it again,
 
   await context.setOffline(false);
   await expect(sheet(page).getByText('Halaman Ujian Dikunci')).toBeVisible({ timeout: 1000 });
+  await noClippedText(page);
   await enterCode(page, '52071', 'Lanjutkan');
   await expect(dialog(page, 'Koneksi Internet')).toBeVisible();
   await closeDialog(page, 'Koneksi Internet');

@@ -171,6 +171,9 @@ export function QuestionSection({ answers, role, examId }: QuestionSectionProps)
           size={ButtonSize.md}
           backgroundColor={entry?.ragu === 'Y' ? '#FFA800' : '#707972'}
           borderColor="#FFA800"
+          // no inner spacing on either: the label needs its full third of the row, and the
+          // next button is then exactly twice as wide
+          padding={{}}
           onPressed={toggleRagu}
           className={styles.ragu}
         />
@@ -181,6 +184,7 @@ export function QuestionSection({ answers, role, examId }: QuestionSectionProps)
           backgroundColor={last ? '#F20000' : '#006316'}
           borderColor={last ? '#F20000' : '#006316'}
           suffixIcon={last ? undefined : arrow('M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z')}
+          padding={{}}
           onPressed={next}
           className={styles.next}
         />
