@@ -16,6 +16,13 @@ export type StartupOutcome = {
 };
 
 let markReady: (outcome: StartupOutcome) => void = () => undefined;
+// Set while the app's own start-up runs (never in unit tests, which start nothing).
+let startupRunning = false;
+
+/** True from `prepareStartup` until `completeStartup` has tried everything. */
+export function isStartupPending(): boolean {
+  return startupRunning;
+}
 
 /**
  * Settles once the database open has been tried and `App().init()` and
@@ -33,6 +40,7 @@ export const startupReady: Promise<StartupOutcome> = new Promise((resolve) => {
  * The platform itself is installed by the caller.
  */
 export async function prepareStartup(win: Window): Promise<void> {
+  startupRunning = true;
   try {
     // Empty options: the platform's own configuration. Push starts it again
     // later with the app's options.
@@ -101,6 +109,7 @@ export async function completeStartup(): Promise<StartupOutcome> {
     platform().crash.record({ error: e, fatal: true, context: { step: 'App.init' } });
   }
   configLoading();
+  startupRunning = false;
   markReady(outcome);
   if (!outcome.app) {
     void showDialogError('Aplikasi tidak dapat dimulai. Tutup aplikasi lalu buka kembali.', 'Gagal memulai');
