@@ -483,6 +483,35 @@ const WALK: WalkEntry[] = [
     open: (page) => tapOnHome(page, /Alumni\s+Madrasah/),
     loaded: firstText('Data Transaksi Alumni'),
   },
+  {
+    screen: 'learning monitoring',
+    roles: ['eksekutif'],
+    open: (page) => openRoleMenuEntry(page, /Monitoring\s+Pembelajaran/),
+    loaded: firstText("VII A Mapel Qur'an Hadist"),
+  },
+  ...[
+    { entry: 'Info Kelas', shown: '31 Februari 2022 (14:00:00)' },
+    { entry: 'SKL', shown: 'Pengetahuan (KI-3)' },
+    { entry: 'Rencana Pembelajaran', shown: 'Materi Pengantar Matematika' },
+    { entry: 'Bahan Ajar', shown: '04 Dec 2022 (19:00:00)' },
+    { entry: 'Siswa', shown: 'Daftar siswa' },
+    { entry: 'Absensi Kelas', shown: '5 = Terlambat' },
+    { entry: 'Jurnal Guru', shown: 'Tindak Lanjut :' },
+    { entry: 'Rekap Nilai Rapor', shown: 'Kompetensi Dasar (KD)' },
+    { entry: 'Aktivitas Guru di Kelas', shown: '3 Minggu Yang Lalu' },
+    { entry: 'Absensi Guru di E-Learning', shown: 'Tidak ada keterangan' },
+  ].map(
+    ({ entry, shown }): WalkEntry => ({
+      screen: `class monitoring, ${entry}`,
+      roles: ['eksekutif'],
+      open: async (page) => {
+        await openByAddress('#/detail_kelas_monitoring_pembelajaran')(page);
+        await page.getByRole('button', { name: 'Menu monitoring' }).click();
+        await page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).click();
+      },
+      loaded: firstText(shown),
+    }),
+  ),
   byAddress('alumni transactions', 'eksekutif', '#/data_transaction', firstText('Matematika 91-HJY')),
   byAddress('exam monitoring', 'admin', '#/admin/cbt/monitoring', firstText('Monitor')),
   {

@@ -169,4 +169,12 @@ export const screens: ScreenRegistry = {
     import('@/pages/admin/data_transaksi_alumni/presentation/data_transaksi_alumni_screen').then(
       (m) => m.DataTransaksiAlumniScreen,
     ),
+  monitoring_pembelajaran: () =>
+    import('@/pages/eksekutif/monitoring_pembelajaran/presentation/monitoring_pembelajaran_screen').then(
+      (m) => m.MonitoringPembelajaranScreen,
+    ),
+  detail_kelas_monitoring_pembelajaran: () =>
+    import('@/pages/eksekutif/detail_kelas_monitoring/presentation/detail_monitoring_kelas_screen').then(
+      (m) => m.DetailMonitoringKelasScreen,
+    ),
 };
