@@ -1,5 +1,6 @@
 import { type ComponentType, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BackArrow } from '@/common_ui/header/back_arrow';
 import { Header } from '@/common_ui/header/header';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { menuDrawerMonitoringDetailKelass, oneLine } from '@/common_ui/tab/menu_drawer_tables';
@@ -64,11 +65,7 @@ export function DetailMonitoringKelasScreen() {
             </div>
           </div>
           <div className={styles.backRow}>
-            <button type="button" className={styles.back} aria-label="Kembali" onClick={() => navigator.pop()}>
-              <svg viewBox="0 0 24 24" aria-hidden="true">
-                <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-              </svg>
-            </button>
+            <BackArrow onTap={() => navigator.pop()} />
             <span className={styles.backText}>{t('kembaliKeMonitoringPembelajaran')}</span>
           </div>
         </div>
