@@ -62,6 +62,19 @@ test('the list pages ten at a time; a search narrows it and paging goes on with 
   const titles = await cards(page).evaluateAll((items) => items.map((li) => li.getAttribute('aria-label') ?? ''));
   expect(titles.every((t) => /kuis/i.test(t))).toBe(true);
 
+  // A picked date filters nothing yet: the field stays empty and nothing is asked.
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/')) asked.push(r.url());
+  });
+  const date = page.getByPlaceholder('Tanggal');
+  await date.click();
+  const picker = page.getByRole('dialog', { name: 'Pilih Tanggal' });
+  await picker.getByRole('button', { name: /, 15 / }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(date).toHaveValue('');
+  expect(asked).toEqual([]);
+
   await search(page, 'tidak ada ujian seperti ini');
   await expect(cards(page)).toHaveCount(0);
 });
