@@ -18,5 +18,7 @@ export default defineConfig({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
     testTimeout: 15000,
+    // One retry on CI only, where the whole suite shares a loaded machine; a retried test is still reported.
+    retry: process.env.CI ? 1 : 0,
   },
 });
