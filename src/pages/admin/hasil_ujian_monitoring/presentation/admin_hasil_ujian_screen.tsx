@@ -21,7 +21,8 @@ export function AdminHasilUjianScreen() {
   return test ? <HasilList ujianId={test.id ?? ''} /> : null;
 }
 
-function HasilList({ ujianId }: { ujianId: string }) {
+/** The results of one test; each "reloadHasil" loads them again, keeping the search typed. */
+export function HasilList({ ujianId }: { ujianId: string }) {
   const { t } = useTranslation();
   const [search] = useState(() => new TextController());
   const text = useSyncExternalStore(search.subscribe, search.snapshot, search.snapshot);
