@@ -8,7 +8,7 @@ import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { SearchInput } from '@/common_ui/input/search_input';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { useLoad } from '@/common_ui/load/use_load';
-import { useSelectedKelas } from '@/pages/teacher/shared/selected_kelas';
+import { type SelectedKelas, useSelectedKelas } from '@/pages/teacher/shared/selected_kelas';
 import { useNavigator } from '@/route';
 import { TeacherBahanAjarService } from '@/services/teacher_bahan_ajar_service';
 import styles from './gudang_bahan_ajar_screen.module.css';
@@ -20,16 +20,16 @@ const KELAS = ['KELAS VIII A', 'KELAS VIII B'];
 
 /** The teacher's materials of the other classes, each to open, and the way to upload a new one. */
 export function GudangBahanAjarScreen() {
+  // After a reload there is no class (and the client may not be ready yet): the app goes home.
+  const kelas = useSelectedKelas();
+  return kelas ? <Gudang kelas={kelas} /> : null;
+}
+
+function Gudang({ kelas }: { kelas: SelectedKelas }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const kelas = useSelectedKelas();
-  const kelasId = kelas?.id;
   const service = useMemo(() => new TeacherBahanAjarService(App.client), []);
-  const { value: reply } = useLoad(
-    async (signal) => (kelasId === undefined ? undefined : service.store(kelasId, { signal })),
-    [service, kelasId],
-  );
-  if (!kelas) return null;
+  const { value: reply } = useLoad((signal) => service.store(kelas.id, { signal }), [service, kelas.id]);
   const list = reply?.status === 'success' ? (reply.data ?? []) : [];
 
   return (

@@ -21,6 +21,16 @@ export function ItemTeacherBahanAjar({ data, actions }: { data: BahanAjar; actio
   const { t } = useTranslation();
   const picture = bahanAjarPicture(data.jenis);
   const pill = sharePillColors(data.share);
+  const buttons = [
+    { label: 'Lihat bahan ajar', color: KitColors.blue, icon: 'assets/icons/ic_eye.svg', onTap: actions.open },
+    {
+      label: 'Edit bahan ajar',
+      color: KitColors.amber,
+      icon: 'assets/icons/ic_pencil_border.svg',
+      onTap: actions.edit,
+    },
+    { label: 'Hapus bahan ajar', color: KitColors.danger, icon: 'assets/icons/ic_trash.svg', onTap: actions.remove },
+  ];
   return (
     <article aria-label={data.nama ?? ''} className={styles.card}>
       <CardContainer margin={{ bottom: 16 }}>
@@ -43,27 +53,16 @@ export function ItemTeacherBahanAjar({ data, actions }: { data: BahanAjar; actio
           />
         </div>
         <div className={styles.buttons}>
-          <ButtonIconRuvo
-            ariaLabel="Lihat bahan ajar"
-            backgroundColor={KitColors.blue}
-            borderColor={KitColors.blue}
-            icon={<SvgIcon src="assets/icons/ic_eye.svg" size={14} color="#FFFFFF" />}
-            onTap={() => actions.open(data)}
-          />
-          <ButtonIconRuvo
-            ariaLabel="Edit bahan ajar"
-            backgroundColor={KitColors.amber}
-            borderColor={KitColors.amber}
-            icon={<SvgIcon src="assets/icons/ic_pencil_border.svg" size={14} color="#FFFFFF" />}
-            onTap={() => actions.edit(data)}
-          />
-          <ButtonIconRuvo
-            ariaLabel="Hapus bahan ajar"
-            backgroundColor={KitColors.danger}
-            borderColor={KitColors.danger}
-            icon={<SvgIcon src="assets/icons/ic_trash.svg" size={14} color="#FFFFFF" />}
-            onTap={() => actions.remove(data)}
-          />
+          {buttons.map((b) => (
+            <ButtonIconRuvo
+              key={b.label}
+              ariaLabel={b.label}
+              backgroundColor={b.color}
+              borderColor={b.color}
+              icon={<SvgIcon src={b.icon} size={14} color="#FFFFFF" />}
+              onTap={() => b.onTap(data)}
+            />
+          ))}
         </div>
       </CardContainer>
     </article>
