@@ -6,32 +6,10 @@ import { App, apiBaseUrlFromBuild } from './app';
 import { installPlatformErrorHook } from './crash_hooks';
 import { Db } from './db';
 import { initI18n } from './i18n';
+import { beginStartup, markStartupReady, type StartupOutcome } from './startup_state';
 import { addTrustedCertificate } from './trusted_certificate';
 
-export type StartupOutcome = {
-  /** The exam database opened; when false only the exam screens are affected. */
-  database: boolean;
-  /** The client and the preference store are ready; sign-in needs this. */
-  app: boolean;
-};
-
-let markReady: (outcome: StartupOutcome) => void = () => undefined;
-// Set while the app's own start-up runs (never in unit tests, which start nothing).
-let startupRunning = false;
-
-/** True from `prepareStartup` until `completeStartup` has tried everything. */
-export function isStartupPending(): boolean {
-  return startupRunning;
-}
-
-/**
- * Settles once the database open has been tried and `App().init()` and
- * `configLoading()` are done. The splash screen waits for it as well as for its
- * 3 seconds, so the first screen after it can always use the client.
- */
-export const startupReady: Promise<StartupOutcome> = new Promise((resolve) => {
-  markReady = resolve;
-});
+export { isStartupPending, type StartupOutcome, startupReady } from './startup_state';
 
 /**
  * Everything the first frame relies on, in order: the cloud services, the
@@ -40,7 +18,7 @@ export const startupReady: Promise<StartupOutcome> = new Promise((resolve) => {
  * The platform itself is installed by the caller.
  */
 export async function prepareStartup(win: Window): Promise<void> {
-  startupRunning = true;
+  beginStartup();
   try {
     // Empty options: the platform's own configuration. Push starts it again
     // later with the app's options.
@@ -109,8 +87,7 @@ export async function completeStartup(): Promise<StartupOutcome> {
     platform().crash.record({ error: e, fatal: true, context: { step: 'App.init' } });
   }
   configLoading();
-  startupRunning = false;
-  markReady(outcome);
+  markStartupReady(outcome);
   if (!outcome.app) {
     void showDialogError('Aplikasi tidak dapat dimulai. Tutup aplikasi lalu buka kembali.', 'Gagal memulai');
   }

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { isStartupPending, startupReady } from '@/app/startup';
+import { isStartupPending, startupReady } from '@/app/startup_state';
 import { hasStoredSignIn, storedSignInNow } from '@/core/local/stored_sign_in';
 import { useNavigator } from './navigator_host';
 
