@@ -2,6 +2,7 @@ import { showDialogConfirmOk } from '@/common_ui/dialog/show_dialog_confirm';
 import type { BahanAjar } from '@/model/bahan_ajar';
 import { platform } from '@/platform';
 import { downloadFolderOf, downloadPathIn, StorageRootError } from '@/utils/file_utils';
+import { singleFlight } from '@/utils/single_flight';
 
 // Materials opened by their address instead of being downloaded.
 const OPENED_BY_ADDRESS = new Set(['5', 'mp4', 'jpg']);
@@ -171,4 +172,11 @@ export class FileUtils {
     const entries = await platform().files.list(path.slice(0, at) || '/');
     return entries.find((e) => e.name === path.slice(at + 1))?.size ?? null;
   }
+}
+
+/** Opens a material from a tap: a second tap while the first is still opening it starts nothing more. */
+export function openBahanAjarOnce(bahan: BahanAjar): Promise<void> {
+  return singleFlight(`bahanajar-${bahan.id ?? ''}-${bahan.bahanajar ?? ''}`, () =>
+    new FileUtils().openBahanAjar(bahan),
+  );
 }

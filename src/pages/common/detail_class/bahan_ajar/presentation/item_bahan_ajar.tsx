@@ -1,23 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
-import { FileUtils } from '@/common_ui/files/file_utils';
+import { openBahanAjarOnce } from '@/common_ui/files/file_utils';
 import { StatusOnline } from '@/common_ui/label/status_badges';
 import { AssetImage, SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import type { BahanAjar } from '@/model/bahan_ajar';
 import { bahanAjarPicture } from '@/model/bahan_ajar_jenis';
-import { singleFlight } from '@/utils/single_flight';
 import styles from './item_bahan_ajar.module.css';
 
 /** One material; a tap opens it (a link, video or picture by its address, any other file downloaded once). */
 export function ItemBahanAjar({ data }: { data: BahanAjar }) {
   const { t } = useTranslation();
   const picture = bahanAjarPicture(data.jenis);
-  // A second tap while the first is still opening the material starts nothing more.
-  const open = () =>
-    singleFlight(`bahanajar-${data.id ?? ''}-${data.bahanajar ?? ''}`, () => new FileUtils().openBahanAjar(data));
   return (
-    <CardContainer margin={{ bottom: 16 }} onClick={() => void open()}>
+    <CardContainer margin={{ bottom: 16 }} onClick={() => void openBahanAjarOnce(data)}>
       <div className={styles.head}>
         {picture ? <AssetImage src={picture} width={40} height={40} /> : <span className={styles.noPicture} />}
         <span className={styles.gap20} />

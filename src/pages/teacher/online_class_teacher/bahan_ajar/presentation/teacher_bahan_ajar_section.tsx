@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { App } from '@/app/app';
 import { FloatingAddButton } from '@/common_ui/buttons/floating_add_button';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
-import { FileUtils } from '@/common_ui/files/file_utils';
+import { openBahanAjarOnce } from '@/common_ui/files/file_utils';
 import { FullContainer } from '@/common_ui/layout/empty_state';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
@@ -13,7 +13,6 @@ import { useNavigator } from '@/route';
 import { TeacherBahanAjarService } from '@/services/teacher_bahan_ajar_service';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
-import { singleFlight } from '@/utils/single_flight';
 import type { ClassPageProps } from '../../detail_class/presentation/class_page_props';
 import { type BahanAjarCardActions, ItemTeacherBahanAjar } from './items/item_teacher_bahan_ajar';
 import styles from './teacher_bahan_ajar_section.module.css';
@@ -38,11 +37,7 @@ export function TeacherBahanAjarSection({ kelas }: ClassPageProps) {
   }, [reply]);
 
   const actions: BahanAjarCardActions = {
-    // A second tap while the first is still opening the material starts nothing more.
-    open: (bahan) =>
-      void singleFlight(`bahanajar-${bahan.id ?? ''}-${bahan.bahanajar ?? ''}`, () =>
-        new FileUtils().openBahanAjar(bahan),
-      ),
+    open: (bahan) => void openBahanAjarOnce(bahan),
     edit(bahan) {
       AppConstant.selectBahanAjar = bahan;
       void navigator.push('edit_bahan_ajar');

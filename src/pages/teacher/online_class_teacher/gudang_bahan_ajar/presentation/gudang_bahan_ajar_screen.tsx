@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { App } from '@/app/app';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
-import { FileUtils } from '@/common_ui/files/file_utils';
+import { openBahanAjarOnce } from '@/common_ui/files/file_utils';
 import { HeaderSmallTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { SearchInput } from '@/common_ui/input/search_input';
@@ -58,7 +58,7 @@ function Gudang({ kelas }: { kelas: SelectedKelas }) {
               // biome-ignore lint/suspicious/noArrayIndexKey: an id may be absent or repeat; rows keep the reply's order
               key={`${b.id ?? ''}-${i}`}
               data={b}
-              onOpen={(bahan) => void new FileUtils().openBahanAjar(bahan)}
+              onOpen={(bahan) => void openBahanAjarOnce(bahan)}
             />
           ))}
         </div>
