@@ -19,7 +19,7 @@ export function AbsensiTeacherScreen() {
       <div className={styles.tabs}>
         <TabMenuClass tabs={[t('absensi'), t('rekapAbsensi')]} selectedIndex={tab} onTap={setTab} />
       </div>
-      <div className={styles.body}>{tab === 0 ? <AbsensiTeacherSection /> : <RekapAbsensiTeacherSection />}</div>
+      <main className={styles.body}>{tab === 0 ? <AbsensiTeacherSection /> : <RekapAbsensiTeacherSection />}</main>
     </div>
   );
 }

@@ -65,7 +65,7 @@ export function TeacherKkmSection({ kelas }: ClassPageProps) {
       (text) => {
         const kkm = typedKkm(text);
         if (kkm === null) {
-          void showDialogError(KKM_TYPED_WRONG, 'KKM');
+          void showDialogError(KKM_TYPED_WRONG, 'KKM Tidak Valid');
           return;
         }
         const typed = { ...record, kkm };
