@@ -192,6 +192,53 @@ const TEACHER_CLASS_PAGES: WalkEntry[] = [
   ellipsisAllowed: (page: Page) => [page.getByRole('region', { name: /^\S+ \d{4}$/ }).locator('span[title]')],
 }));
 
+// The class workspace's forms and pages of competences, grades, plans and settings.
+const teacherButton = (name: RegExp) => (page: Page) => page.getByRole('button', { name }).first();
+const WORKSPACE_PAGES: WalkEntry[] = [
+  { screen: 'competences', steps: ['drawer', 'Standar Kompetensi'], loaded: teacherArticle('Sikap Pengetahuan') },
+  { screen: 'passing grades', steps: ['drawer', 'KKM'], loaded: teacherArticle('KD 1') },
+  { screen: 'lesson plans', steps: ['drawer', 'Rencana Pembelajaran'], loaded: teacherArticle('Pertemuan 1') },
+  {
+    screen: 'lesson plan form',
+    steps: ['drawer', 'Rencana Pembelajaran', 'Tambah rencana'],
+    loaded: (page: Page) => page.getByRole('textbox', { name: /^Penilaian/ }),
+  },
+  {
+    screen: 'lesson plan form, editing',
+    steps: ['drawer', 'Rencana Pembelajaran', 'Ubah rencana'],
+    loaded: (page: Page) => teacherButton(/^Kompetensi Dasar/)(page).filter({ hasText: 'Menjelaskan' }),
+  },
+  { screen: 'class settings', steps: ['drawer', 'Pengaturan Kelas'], loaded: teacherButton(/^Rombongan Belajar/) },
+].map(({ screen, steps, loaded }) => ({
+  screen,
+  roles: ['teacher'] as const,
+  open: teacherPage(...steps),
+  loaded,
+  leave: leaveByArrows,
+}));
+const TEACHER_SCREENS: WalkEntry[] = [
+  {
+    screen: 'adding a class',
+    roles: ['teacher'],
+    open: async (page) => {
+      await tapBar(page, 'Menu');
+      await tap(page, 'Tambah kelas');
+    },
+    loaded: teacherButton(/^Rombongan Belajar/),
+  },
+  ...[/^Absensi/, /^Rekap Absensi/].map(
+    (tab): WalkEntry => ({
+      screen: `the teacher's own attendance, ${tab.source}`,
+      roles: ['teacher'],
+      open: async (page) => {
+        await openByAddress('#/absensi_teacher')(page);
+        await page.getByRole('tab', { name: tab }).click({ timeout: 10_000 });
+      },
+      loaded: (page) => page.getByText(/Waktu Tersisa untuk Absensi|1 Januari 2023/).first(),
+    }),
+  ),
+];
+
 const CLASS_PAGES: WalkEntry[] = [
   {
     screen: 'class timeline',
@@ -529,6 +576,8 @@ const WALK: WalkEntry[] = [
   ...CLASS_PAGES,
   ...TEACHER_CLASS_PAGES,
   ...HOMEROOM_PAGES,
+  ...WORKSPACE_PAGES,
+  ...TEACHER_SCREENS,
 ];
 
 /** Back on the main screen, with no dialog open, whatever the entry opened. */
