@@ -18,6 +18,7 @@ export async function findClippedText(target: Page | Locator, options: ClipCheck
   return scope.evaluate((root, allowedElements) => {
     const found: string[] = [];
     const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
     const textOf = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 80);
     const shown = (el: Element) => el.checkVisibility({ checkVisibilityCSS: true, checkOpacity: false });
     const elements = new Set<Element>();
@@ -38,17 +39,31 @@ export async function findClippedText(target: Page | Locator, options: ClipCheck
       }
       const range = document.createRange();
       range.selectNodeContents(el);
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      let rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
       for (let box = el.parentElement; !cut && box && box !== document.documentElement; box = box.parentElement) {
         const boxStyle = getComputedStyle(box);
         const hidesX = hides(boxStyle.overflowX);
         const hidesY = hides(boxStyle.overflowY);
-        if (!hidesX && !hidesY) continue;
         const outer = box.getBoundingClientRect();
         const left = outer.left + box.clientLeft;
         const top = outer.top + box.clientTop;
         const right = left + box.clientWidth;
         const bottom = top + box.clientHeight;
+        // What a scrolling box holds beyond its edges can be scrolled to; only its shown part can be cut further out.
+        const clampX = scrolls(boxStyle.overflowX);
+        const clampY = scrolls(boxStyle.overflowY);
+        if (clampX || clampY) {
+          rects = rects
+            .map((r) => {
+              const x1 = clampX ? Math.max(r.left, left) : r.left;
+              const x2 = clampX ? Math.min(r.right, right) : r.right;
+              const y1 = clampY ? Math.max(r.top, top) : r.top;
+              const y2 = clampY ? Math.min(r.bottom, bottom) : r.bottom;
+              return new DOMRect(x1, y1, x2 - x1, y2 - y1);
+            })
+            .filter((r) => r.width > 0 && r.height > 0);
+        }
+        if (!hidesX && !hidesY) continue;
         for (const r of rects) {
           if (hidesX && (r.left < left - 1 || r.right > right + 1)) {
             cut = `runs ${Math.round(Math.max(left - r.left, r.right - right))} px past the side of a box that hides it`;

@@ -23,6 +23,16 @@ const cases: { name: string; html: string; cut: string[] }[] = [
     cut: [],
   },
   {
+    name: 'a list scrolled past inside a page that hides what runs over',
+    html: `<div style="height: 60px; overflow: hidden"><ul style="height: 30px; overflow-y: auto; margin: 0"><li style="${FONT} height: 20px">Fajar Hidayat</li><li style="${FONT} height: 20px">Laila Rahmawati</li><li style="${FONT} height: 20px">Hanif Prasetyo</li><li style="${FONT} height: 20px">Salsabila</li></ul></div>`,
+    cut: [],
+  },
+  {
+    name: 'a scrolling list that itself runs past a box that hides it',
+    html: `<div style="height: 20px; overflow: hidden"><ul style="height: 60px; overflow-y: auto; margin: 0"><li style="${FONT} height: 20px">Fajar Hidayat</li><li style="${FONT} height: 20px">Laila Rahmawati</li></ul></div>`,
+    cut: ['Laila Rahmawati'],
+  },
+  {
     name: 'a cut text on a screen that is not shown',
     html: `<div hidden><p style="${FONT} width: 40px; height: 10px; overflow: hidden">Kalender Akademik</p></div>`,
     cut: [],

@@ -332,6 +332,56 @@ const CLASS_PAGES: WalkEntry[] = [
   },
 ];
 
+// A teacher's class, opened from the class list, its page by the bar or the drawer, then a card's button.
+const teacherClassCard =
+  (kelas: string, to: string, card: string, button: string) =>
+  async (page: Page): Promise<void> => {
+    await tapBar(page, 'Menu');
+    await tap(page, `Buka kelas ${kelas}`);
+    if (to === 'Penilaian Keterampilan') {
+      await tap(page, 'Menu kelas');
+      await page.getByRole('dialog', { name: 'Ruvo Portal' }).getByRole('button', { name: to }).click();
+    } else {
+      await page.getByRole('navigation', { name: 'Navigasi kelas' }).getByRole('button', { name: to }).click();
+    }
+    await teacherScreen(page)
+      .getByRole('article')
+      .filter({ hasText: card })
+      .first()
+      .getByRole('button', { name: button, exact: true })
+      .click({ timeout: 10_000 });
+  };
+const RESULTS_PAGES: WalkEntry[] = [
+  {
+    screen: 'test results',
+    roles: ['teacher'],
+    open: teacherClassCard('IX B', 'Ujian', 'Penilaian Harian Bilangan Berpangkat', 'Hasil ujian'),
+    loaded: firstText('Nilai : 80'),
+    leave: leaveByArrows,
+  },
+  {
+    screen: 'item analysis',
+    roles: ['teacher'],
+    open: teacherClassCard('IX B', 'Ujian', 'Penilaian Harian Bilangan Berpangkat', 'Analisis butir soal'),
+    loaded: firstText('Nilai : 80'),
+    leave: leaveByArrows,
+  },
+  {
+    screen: 'knowledge task results',
+    roles: ['teacher'],
+    open: teacherClassCard('VIII A', 'Tugas', 'Rangkuman Bab Pecahan', 'Hasil'),
+    loaded: firstText('Nilai : 78'),
+    leave: leaveByArrows,
+  },
+  {
+    screen: 'skills task results',
+    roles: ['teacher'],
+    open: teacherClassCard('VIII A', 'Penilaian Keterampilan', 'Presentasi Kelompok Aljabar', 'Hasil'),
+    loaded: firstText('Nilai : 92'),
+    leave: leaveByArrows,
+  },
+];
+
 const WALK: WalkEntry[] = [
   {
     screen: 'home',
@@ -578,6 +628,7 @@ const WALK: WalkEntry[] = [
   ...HOMEROOM_PAGES,
   ...WORKSPACE_PAGES,
   ...TEACHER_SCREENS,
+  ...RESULTS_PAGES,
 ];
 
 /** Back on the main screen, with no dialog open, whatever the entry opened. */

@@ -6,11 +6,12 @@ export type OwnExam = { id: string; nama: string; token: string };
 
 /**
  * Copies a seeded test ("9001" every question type, "9002" one minute, "9005"
- * shuffled with a server-checked token) for this browser test only, named
- * `nama` (unique names keep parallel tests apart).
+ * shuffled with a server-checked token, "9007" class IX B's, with results)
+ * for this browser test only, named `nama` (unique names keep parallel tests
+ * apart); with `hasil` the students' attempts at it are copied too.
  */
-export async function ownExam(page: Page, from: string, nama: string, waktu?: string): Promise<OwnExam> {
-  const res = await page.request.post('/api/__demo/cbt/ujian', { data: { from, nama, waktu } });
+export async function ownExam(page: Page, from: string, nama: string, waktu?: string, hasil = false): Promise<OwnExam> {
+  const res = await page.request.post('/api/__demo/cbt/ujian', { data: { from, nama, waktu, hasil } });
   expect(res.ok()).toBe(true);
   return (await res.json()) as OwnExam;
 }

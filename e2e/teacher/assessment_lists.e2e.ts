@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openTeacherClass, setFaults } from '../common/shell_helpers';
 
 const cards = (page: Page) => page.getByRole('main').getByRole('article');
@@ -47,8 +47,9 @@ test.describe('assessment lists', () => {
   test('new, edit and results open their screens; the bin does nothing; refresh loads again', async ({ page }) => {
     const loads: string[] = [];
     page.on('request', (r) => {
-      // The list loads; the forms it opens ask for their choices under "tugas/parameter/".
-      if (r.url().includes('/api/teacher/tugas/') && !r.url().includes('/tugas/parameter/')) loads.push(r.url());
+      // The list loads; the forms it opens ask for their choices under "tugas/parameter/", the results their own.
+      const own = !r.url().includes('/tugas/parameter/') && !r.url().includes('/tugas/hasil');
+      if (r.url().includes('/api/teacher/tugas/') && own) loads.push(r.url());
     });
     await openTeacherClass(page, 'VIII A');
     await classBar(page).getByRole('button', { name: 'Tugas' }).click();
@@ -58,14 +59,20 @@ test.describe('assessment lists', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(first).toBeVisible();
 
-    const steps: [() => Promise<void>, string][] = [
-      [() => page.getByRole('button', { name: 'Penilaian baru' }).click(), 'Tambah Tugas Pengetahuan'],
-      [() => first.getByRole('button', { name: 'Ubah' }).click(), 'Edit Tugas Pengetahuan'],
-      [() => first.getByRole('button', { name: 'Hasil' }).click(), 'hasil_tugas'],
+    const form = (title: string) => page.getByRole('main', { name: title });
+    const results = page
+      .locator('[data-route="hasil_tugas"]:not([hidden])')
+      .getByRole('banner')
+      .filter({ hasText: 'Pertemuan 5' })
+      .getByRole('heading', { name: 'Hasil Tugas Pengetahuan' });
+    const steps: [() => Promise<void>, Locator][] = [
+      [() => page.getByRole('button', { name: 'Penilaian baru' }).click(), form('Tambah Tugas Pengetahuan')],
+      [() => first.getByRole('button', { name: 'Ubah' }).click(), form('Edit Tugas Pengetahuan')],
+      [() => first.getByRole('button', { name: 'Hasil' }).click(), results],
     ];
     for (const [tap, screen] of steps) {
       await tap();
-      await expect(page.getByRole('main', { name: screen })).toBeVisible();
+      await expect(screen).toBeVisible();
       await page.goBack();
       await expect(first).toBeVisible();
     }

@@ -109,6 +109,13 @@ test.describe("the class's tests", () => {
     await openTests(page);
     const builderTitle = (title: string) =>
       page.locator('[data-route="add_ujian_cbt"]:not([hidden])').getByRole('heading', { name: title });
+    // The results screens name the card's test under their title.
+    const resultsTitle = (route: string, title: string) =>
+      page
+        .locator(`[data-route="${route}"]:not([hidden])`)
+        .getByRole('banner')
+        .filter({ hasText: 'Kuis Kilat Pecahan' })
+        .getByRole('heading', { name: title });
     const steps: [() => Promise<void>, Locator][] = [
       [() => page.getByRole('button', { name: 'Ujian baru' }).click(), builderTitle('Tambah Ujian CBT')],
       [
@@ -117,11 +124,11 @@ test.describe("the class's tests", () => {
       ],
       [
         () => card(page, 'Kuis Kilat Pecahan').getByRole('button', { name: 'Hasil ujian' }).click(),
-        page.getByRole('main', { name: 'hasil_ujian_cbt' }),
+        resultsTitle('hasil_ujian_cbt', 'Hasil Ujian CBT'),
       ],
       [
         () => card(page, 'Kuis Kilat Pecahan').getByRole('button', { name: 'Analisis butir soal' }).click(),
-        page.getByRole('main', { name: 'analisis_butir_soal' }),
+        resultsTitle('analisis_butir_soal', 'Analisis Butir Soal'),
       ],
     ];
     for (const [tap, screen] of steps) {

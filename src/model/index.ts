@@ -1,9 +1,13 @@
 export { AktivitasModel } from './aktivitas_model';
+export { AnalisisUjian, HasilAnalis } from './analisis_ujian';
 export { BahanAjar } from './bahan_ajar';
 export { CopyKelasModel } from './copy_kelas_model';
 export type { DatabaseModel } from './database_model';
 export { Device } from './device';
 export { Forum } from './forum';
+export { HasilKeterampilan } from './hasil_keterampilan';
+export { HasilTugas } from './hasil_tugas';
+export { HasilUjian } from './hasil_ujian';
 export { idNamaOptionsFromJson } from './id_nama_options';
 export { Jawaban } from './jawaban';
 export { Jodoh } from './jodoh';

@@ -177,4 +177,16 @@ export const screens: ScreenRegistry = {
     import('@/pages/eksekutif/detail_kelas_monitoring/presentation/detail_monitoring_kelas_screen').then(
       (m) => m.DetailMonitoringKelasScreen,
     ),
+  hasil_ujian_cbt: () =>
+    import('@/pages/teacher/hasil_ujian_cbt/presentation/hasil_ujian_cbt_screen').then((m) => m.HasilUjianCbtScreen),
+  analisis_butir_soal: () =>
+    import('@/pages/teacher/analisis_butir_soal/presentation/analisis_butir_soal_cbt_screen').then(
+      (m) => m.AnalisisButirSoalCbtScreen,
+    ),
+  hasil_tugas: () =>
+    import('@/pages/teacher/hasil_tugas/presentation/hasil_tugas_screen').then((m) => m.HasilTugasScreen),
+  hasil_keterampilan: () =>
+    import('@/pages/teacher/hasil_keterampilan/presentation/hasil_keterampilan_screen').then(
+      (m) => m.HasilKeterampilanScreen,
+    ),
 };

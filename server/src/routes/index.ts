@@ -3,6 +3,7 @@ import { kehadiranRoutes } from './absen/kehadiran';
 import { absenSiswaRoutes } from './absen/siswa';
 import { authRoutes } from './auth/sign_in';
 import { buatUjianRoutes } from './cbt/buat_ujian';
+import { hasilCbtRoutes } from './cbt/hasil_cbt';
 import { cbtMonitoringRoutes } from './cbt/monitoring';
 import { teacherCbtRoutes } from './cbt/teacher_cbt';
 import { dataAbsenHarianRoutes } from './data/absen_harian';
@@ -35,6 +36,7 @@ import { undangSiswaRoutes } from './kelas/undang_siswa';
 import { walasRoutes } from './kelas/walas';
 import type { RouteModule } from './route_module';
 import { createStatics } from './statics/files';
+import { hasilTugasRoutes } from './tugas/hasil_tugas';
 import { penilaianRoutes } from './tugas/penilaian';
 import { tambahPenilaianRoutes } from './tugas/tambah_penilaian';
 import { handInRoutes } from './upload/hand_in';
@@ -84,9 +86,11 @@ export const routeModules: RouteModule[] = [
   cbtMonitoringRoutes,
   teacherCbtRoutes,
   buatUjianRoutes,
+  hasilCbtRoutes,
   // tugas/
   penilaianRoutes,
   tambahPenilaianRoutes,
+  hasilTugasRoutes,
   // absen/
   absenSiswaRoutes,
   jurnalRoutes,

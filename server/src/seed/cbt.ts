@@ -1,5 +1,7 @@
 /** The demo school's computer-based tests, their questions and the students' attempts. */
 
+import { seedHasilCbt } from './hasil_cbt';
+
 export type JodohPair = { key: string; val: string };
 
 export type SoalSeed = {
@@ -57,6 +59,9 @@ export type Attempt = {
   order: number[];
   finished: boolean;
   answers: Map<string, StoredAnswer>;
+  /** server times "yyyy-MM-dd HH:mm:ss" of the start and of the last send */
+  mulai?: string;
+  selesai?: string;
 };
 
 export type CbtState = {
@@ -365,13 +370,16 @@ export function seedCbt(time: (minutesFromNow: number) => string): CbtState {
       ['90041', { urutsoal: '1', jawab: 'B', ragu: 'N' }],
       ['90042', { urutsoal: '2', jawab: '9', ragu: 'N' }],
     ]),
+    mulai: time(-60 * 24 * 2 + 5),
+    selesai: time(-60 * 24 * 2 + 50),
   };
   const archive = archiveTests(base, time);
-  const attempts = [finished, ...archiveAttempts(archive)];
+  const hasil = seedHasilCbt(base, time);
+  const attempts = [finished, ...archiveAttempts(archive), ...hasil.attempts];
   return {
-    tests: [...tests, ...archive],
+    tests: [...tests, hasil.test, ...archive],
     attempts,
-    nextHasil: 7100,
+    nextHasil: 7200,
     nextCopy: 95001,
     nextUjian: 97001,
     nextSoal: 980001,

@@ -19,7 +19,10 @@ export type TugasRecord = {
   tgl_selesai: string;
 };
 
-export type TugasGrade = { nilai: string; feedback: string };
+/** A skills grade's rubric: the scores of its criteria, "n1" to "n4", each a whole number as text or "". */
+export type Rubrik = { n1: string; n2: string; n3: string; n4: string };
+
+export type TugasGrade = { nilai: string; feedback: string; rubrik?: Rubrik };
 
 export type TugasState = {
   tasks: TugasRecord[];
@@ -27,11 +30,18 @@ export type TugasState = {
   grades: Map<string, TugasGrade>;
   /** `${task id}|${student id}` -> the address of the handed-in work ("" for an emptied link) */
   handIns: Map<string, string>;
+  /** `${task id}|${student id}` -> when the work was handed in, "yyyy-MM-dd HH:mm:ss" */
+  handInTimes: Map<string, string>;
 };
 
 export function workKey(tugasId: string, siswaId: string): string {
   return `${tugasId}|${siswaId}`;
 }
+
+// The assessment schemes' codes: knowledge "3" written work; skills "1" performance, "4" a product.
+const PENUGASAN = { skema: 'Penugasan', skemaId: '3' };
+const UNJUK_KERJA = { skema: 'Unjuk Kerja / Praktek', skemaId: '1' };
+const PRODUK = { skema: 'Produk', skemaId: '4' };
 
 function task(
   id: string,
@@ -40,9 +50,9 @@ function task(
   fields: Pick<TugasRecord, 'pertemuan' | 'nama' | 'keterangan' | 'kd' | 'detail_kd' | 'upload'>,
   start: string,
   end: string,
+  scheme: Pick<TugasRecord, 'skema' | 'skemaId'> = kind === 'tugas' ? PENUGASAN : PRODUK,
 ): TugasRecord {
-  const skema = kind === 'tugas' ? { skema: 'Penugasan', skemaId: '3' } : { skema: 'Praktik', skemaId: '4' };
-  return { id, kind, trkelas_id, ...fields, ...skema, tgl_mulai: start, tgl_selesai: end };
+  return { id, kind, trkelas_id, ...fields, ...scheme, tgl_mulai: start, tgl_selesai: end };
 }
 
 /**
@@ -140,6 +150,7 @@ export function seedTugas(): TugasState {
       },
       '2026-11-30 07:00:00',
       '2026-12-04 23:59:00',
+      UNJUK_KERJA,
     ),
     task(
       '556',
@@ -178,11 +189,26 @@ export function seedTugas(): TugasState {
       [workKey('554', '101'), { nilai: '88', feedback: 'Jawaban runtut, pertahankan.' }],
       [workKey('555', '101'), { nilai: '92', feedback: 'Grafik rapi dan datanya lengkap.' }],
       [workKey('562', '101'), { nilai: '85', feedback: 'Suara kurang keras saat presentasi.' }],
+      // Classmates' work, for the teacher's results.
+      [workKey('553', '102'), { nilai: '78', feedback: 'Rangkuman lengkap, tulisan rapi.' }],
+      [
+        workKey('562', '102'),
+        { nilai: '92', feedback: 'Presentasi jelas.', rubrik: { n1: '3', n2: '3', n3: '2', n4: '3' } },
+      ],
     ]),
     handIns: new Map([
       [workKey('553', '101'), 'https://example.org/tugas/rangkuman-pecahan-ahmad'],
       [workKey('555', '101'), '/__statics/files/modul-pecahan.pdf'],
       [workKey('562', '101'), 'https://example.org/video/presentasi-aljabar'],
+      [workKey('553', '102'), '/__statics/files/modul-pecahan.pdf?v=2'],
+      [workKey('562', '102'), '/__statics/files/modul-pecahan.pdf'],
+    ]),
+    handInTimes: new Map([
+      [workKey('553', '101'), '2026-12-09 19:12:00'],
+      [workKey('555', '101'), '2026-12-08 20:45:00'],
+      [workKey('562', '101'), '2026-12-03 16:30:00'],
+      [workKey('553', '102'), '2026-12-10 07:05:00'],
+      [workKey('562', '102'), '2026-12-04 10:20:00'],
     ]),
   };
 }

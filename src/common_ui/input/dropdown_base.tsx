@@ -30,6 +30,8 @@ type DropdownBaseProps = {
   selection: string;
   validator?: Validator;
   onChoose: (value: string) => void;
+  /** The field's accessible name when neither its label nor its hint says what it is. */
+  ariaLabel?: string;
 };
 
 // Where the top layer exists the list goes there; elsewhere it stays a fixed box in place.
@@ -50,6 +52,7 @@ export function DropdownBase({
   selection,
   validator,
   onChoose,
+  ariaLabel,
 }: DropdownBaseProps) {
   const id = useId();
   const listId = `${id}-list`;
@@ -164,7 +167,7 @@ export function DropdownBase({
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
-        aria-label={label === undefined ? hint || undefined : undefined}
+        aria-label={ariaLabel ?? (label === undefined ? hint || undefined : undefined)}
         aria-disabled={disabled || undefined}
         aria-invalid={error ? true : undefined}
         onClick={() => {
@@ -190,7 +193,7 @@ export function DropdownBase({
           id={listId}
           role="listbox"
           popover={supportsPopover ? 'manual' : undefined}
-          aria-label={label ?? hint}
+          aria-label={ariaLabel ?? label ?? hint}
           className={styles.list}
           style={
             place

@@ -12,6 +12,8 @@ type DropdownRuvoProps = {
   onChanged: (value: string) => void;
   label?: string;
   validator?: Validator;
+  /** The accessible name when the label is drawn beside the field by the caller. */
+  ariaLabel?: string;
 };
 
 /** A dropdown over texts; each text is both the value and the label. It keeps its own selection. */
@@ -24,6 +26,7 @@ export function DropdownRuvo({
   onChanged,
   label,
   validator,
+  ariaLabel,
 }: DropdownRuvoProps) {
   // Taken once: a screen rebuilding with another initial value does not move the user's choice.
   const [selection, setSelection] = useState(initialValue ?? '');
@@ -40,6 +43,7 @@ export function DropdownRuvo({
       disabled={false}
       selection={selection}
       validator={validator}
+      ariaLabel={ariaLabel}
       onChoose={(v) => {
         setSelection(v);
         onChanged(v);

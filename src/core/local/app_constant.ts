@@ -32,6 +32,7 @@ export type SelectionState = {
   selectForum: Forum | undefined;
   selectBahanAjar: BahanAjar | undefined;
   selectRpp: RppModel | undefined;
+  /** the knowledge or skills assessment an assessment card or the new button chose */
   selectTugas: TugasModel | undefined;
   selectjurnal: JurnalModel | undefined;
   selectMonitorCBT: MonitoringCbtModel | undefined;

@@ -4,7 +4,7 @@ import { absolute, failed, httpError, jsonBody, ok, text } from '../../envelope'
 import type { Attempt, SoalSeed, UjianSeed } from '../../seed/cbt';
 import { type KelasRecord, studentIdFor, visibleKelas } from '../../seed/kelas';
 import type { DemoUser } from '../../seed/users';
-import { parseServerTime } from '../../server_time';
+import { parseServerTime, serverTime } from '../../server_time';
 import type { DemoEnv, DemoState } from '../../state';
 import { worldOf } from '../../world';
 import type { RouteModule } from '../route_module';
@@ -267,6 +267,7 @@ export const cbtRoutes: RouteModule = {
           order: found.test.jenis === 'acak' ? shuffled(ids, hasil_id) : ids,
           finished: false,
           answers: new Map(),
+          mulai: serverTime(0),
         };
         state.cbt.attempts.push(attempt);
       }
@@ -305,6 +306,7 @@ export const cbtRoutes: RouteModule = {
         });
       }
       attempt.finished = true;
+      attempt.selesai = serverTime(0);
       return ok(c, { success: 'Ok' });
     });
 
@@ -316,8 +318,9 @@ export const cbtRoutes: RouteModule = {
  * Browser tests only (servers started with fault control):
  * - POST "/api/__demo/cbt/ujian" copies a seeded test under a new id, with new
  *   question ids, so each browser test takes a test of its own on the one
- *   shared server. Body: "from" (a test id), optional "nama" and "waktu".
- *   Answers {"id", "nama", "token"}.
+ *   shared server. Body: "from" (a test id), optional "nama" and "waktu",
+ *   and "hasil": true to copy the students' attempts too (a results screen
+ *   of its own). Answers {"id", "nama", "token"}.
  * - GET "/api/__demo/cbt/hasil/:id" tells what the server holds of a test's
  *   attempts: each attempt's result id, whether it was sent, and its stored
  *   answers, one entry per question.
@@ -336,6 +339,7 @@ function registerTestCopies(api: Parameters<RouteModule['register']>[0], state: 
       soal: from.soal.map((s, i) => ({ ...s, id: Number(id) * 100 + i + 1 })),
     };
     state.cbt.tests.push(copy);
+    if (body.hasil === true) copyAttempts(state, from, copy);
     return c.json({ id: copy.id, nama: copy.nama, token: copy.token });
   });
 
@@ -350,4 +354,19 @@ function registerTestCopies(api: Parameters<RouteModule['register']>[0], state: 
       })),
     );
   });
+}
+
+/** The attempts at `from`, again for `copy`: new result ids, answers under the copy's question ids. */
+function copyAttempts(state: DemoState, from: UjianSeed, copy: UjianSeed): void {
+  const idOf = new Map(from.soal.map((s, i) => [s.id, copy.soal[i]?.id ?? s.id]));
+  for (const a of state.cbt.attempts.filter((x) => x.ujianId === from.id)) {
+    const answers = new Map([...a.answers].map(([id, answer]) => [String(idOf.get(Number(id)) ?? id), { ...answer }]));
+    state.cbt.attempts.push({
+      ...a,
+      hasil_id: String(state.cbt.nextHasil++),
+      ujianId: copy.id,
+      order: a.order.map((id) => idOf.get(id) ?? id),
+      answers,
+    });
+  }
 }

@@ -2,6 +2,7 @@ import { classMember } from '../../class_member';
 import { absolute, failed, text } from '../../envelope';
 import type { TugasKind } from '../../seed/tugas';
 import { workKey } from '../../seed/tugas';
+import { serverTime } from '../../server_time';
 import { readForm, storeUpload } from '../../uploads';
 import { worldOf } from '../../world';
 import type { RouteModule } from '../route_module';
@@ -52,6 +53,7 @@ export const handInRoutes: RouteModule = {
         return failed(c, 'Link tugas tidak valid');
       }
       tugas.handIns.set(key, link);
+      tugas.handInTimes.set(key, serverTime(0));
       return c.json({ status: true, message: 'Berhasil', linktugas: link.startsWith('/') ? absolute(c, link) : link });
     });
   },

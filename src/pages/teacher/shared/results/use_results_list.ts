@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type TextController, useControllerText, useTextController } from '@/common_ui/input/text_controller';
+import { useLoad } from '@/common_ui/load/use_load';
+import { Loading } from '@/common_ui/loading';
+import type { ApiReturn } from '@/services/api_return';
+import { bus } from '@/utils/bus';
+import { BusKeys } from '@/utils/bus_keys';
+import { filterPeserta, type Peserta } from './results_filter';
+
+export type ResultsList<T> = {
+  /** False from the start of each load until a load succeeds (a failed load keeps it false). */
+  loaded: boolean;
+  /** The results the search finds, in the server's order; empty until a load succeeds. */
+  shown: readonly T[];
+  search: TextController;
+  /** Loads anew; the load on its way is dropped, so only the latest reply is shown. */
+  refresh: () => void;
+};
+
+/**
+ * The list of a results screen: loaded under the loading overlay when the
+ * screen opens and at every `refresh`, and at every "reloadHasil" while the
+ * screen is open when `reloadOnHasil` is set. Each load starts from an empty
+ * list; a load that is not the latest is dropped whatever it answers.
+ */
+export function useResultsList<T extends Peserta>(
+  load: (signal: AbortSignal) => Promise<ApiReturn<T[]>>,
+  reloadOnHasil: boolean,
+): ResultsList<T> {
+  const [generation, setGeneration] = useState(0);
+  const refresh = useCallback(() => setGeneration((g) => g + 1), []);
+  useEffect(() => (reloadOnHasil ? bus.on(BusKeys.reloadHasil, refresh) : undefined), [reloadOnHasil, refresh]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new `generation` is a new load
+  const { value, loading } = useLoad(
+    async (signal) => {
+      void Loading.show();
+      try {
+        return await load(signal);
+      } finally {
+        void Loading.dismiss();
+      }
+    },
+    [load, generation],
+  );
+  const search = useTextController();
+  const query = useControllerText(search);
+  const loaded = !loading && value?.status === 'success';
+  const all = loaded ? value.data : undefined;
+  const shown = useMemo(() => filterPeserta(all ?? [], query), [all, query]);
+  return { loaded, shown, search, refresh };
+}
