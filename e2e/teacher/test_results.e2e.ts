@@ -1,6 +1,15 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { openTeacherClass } from '../common/shell_helpers';
-import { openExamDetail, openMathExams, ownExam, startFromDetail, uniqueName } from '../exam/exam_helpers';
+import {
+  answersSaved,
+  enterCode,
+  openExamDetail,
+  openMathExams,
+  ownExam,
+  sheet,
+  startFromDetail,
+  uniqueName,
+} from '../exam/exam_helpers';
 
 const SEEDED = 'Penilaian Harian Bilangan Berpangkat';
 const classBar = (page: Page) => page.getByRole('navigation', { name: 'Navigasi kelas' });
@@ -149,21 +158,21 @@ async function teacherPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-/** The student takes the test (the first answer right, the rest wrong) and sends it. */
+/** The student takes "Kuis Kilat Pecahan" (the first answer right, the second wrong, the third left) and sends it. */
 async function takeAndSend(page: Page, nama: string, token: string): Promise<void> {
   await openMathExams(page);
   await openExamDetail(page, nama);
   await startFromDetail(page);
   await page.context().setOffline(true);
-  await page.getByRole('textbox', { name: 'T O K E N' }).fill(token);
-  await page.getByRole('button', { name: 'Kerjakan' }).click();
-  await page.getByText('3/6').click();
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await page.getByText('Salah', { exact: true }).click();
-  await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await page.getByRole('button', { name: 'Selesaikan Ujian' }).click();
+  await enterCode(page, token, 'Kerjakan');
+  await sheet(page).getByRole('radio', { name: '3/6' }).click();
+  await sheet(page).getByRole('button', { name: 'Selanjutnya' }).click();
+  await sheet(page).getByRole('radio', { name: 'Salah' }).click();
+  await answersSaved(page);
+  await sheet(page).getByRole('button', { name: 'Selanjutnya' }).click();
+  await sheet(page).getByRole('button', { name: 'Selesaikan Ujian' }).click();
   await page.getByRole('dialog', { name: 'Selesaikan Ujian' }).getByRole('button', { name: 'Akhiri' }).click();
   await page.context().setOffline(false);
-  await page.getByRole('button', { name: 'Kirim hasil ujian' }).click();
+  await sheet(page).getByRole('button', { name: 'Kirim hasil ujian' }).click();
   await expect(page.getByRole('region', { name: 'Ujian selesai' })).toBeVisible();
 }
