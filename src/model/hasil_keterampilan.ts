@@ -1,6 +1,4 @@
-import { JsonReader, listFromJson } from './json_reader';
-import type { ParseError } from './parse_error';
-import { readTextFields, type TextFields, writeTextFields } from './text_fields';
+import { type TextFields, textRecord } from './text_fields';
 
 const READ = [
   'id',
@@ -42,21 +40,5 @@ const WRITE = [
  */
 export type HasilKeterampilan = TextFields<(typeof READ)[number]>;
 
-export const HasilKeterampilan = {
-  /** "keterangan" is read (a text or null) and not kept. */
-  fromJson(json: unknown): HasilKeterampilan | ParseError {
-    const r = JsonReader.of('HasilKeterampilan', json);
-    if (!(r instanceof JsonReader)) return r;
-    r.text('keterangan');
-    return r.done(readTextFields(r, READ));
-  },
-
-  listFromJson(json: unknown): HasilKeterampilan[] | null {
-    return listFromJson(json, HasilKeterampilan.fromJson);
-  },
-
-  /** All fourteen keys, null values included: the body of a grade's save. */
-  toJson(h: HasilKeterampilan): TextFields<(typeof WRITE)[number]> {
-    return writeTextFields(h, WRITE);
-  },
-};
+/** `fromJson` also reads "keterangan" (a text or null) and keeps nothing of it; `toJson` is the body of a grade's save. */
+export const HasilKeterampilan = textRecord('HasilKeterampilan', READ, WRITE, ['keterangan']);

@@ -1,6 +1,4 @@
-import { JsonReader, listFromJson } from './json_reader';
-import type { ParseError } from './parse_error';
-import { readTextFields, type TextFields, writeTextFields } from './text_fields';
+import { type TextFields, textRecord } from './text_fields';
 
 const READ = [
   'id',
@@ -36,19 +34,4 @@ const WRITE = [
  */
 export type HasilTugas = TextFields<(typeof READ)[number]>;
 
-export const HasilTugas = {
-  fromJson(json: unknown): HasilTugas | ParseError {
-    const r = JsonReader.of('HasilTugas', json);
-    if (!(r instanceof JsonReader)) return r;
-    return r.done(readTextFields(r, READ));
-  },
-
-  listFromJson(json: unknown): HasilTugas[] | null {
-    return listFromJson(json, HasilTugas.fromJson);
-  },
-
-  /** All eleven keys, null values included: the body of a grade's save. */
-  toJson(h: HasilTugas): TextFields<(typeof WRITE)[number]> {
-    return writeTextFields(h, WRITE);
-  },
-};
+export const HasilTugas = textRecord('HasilTugas', READ, WRITE);

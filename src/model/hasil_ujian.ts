@@ -1,6 +1,4 @@
-import { JsonReader, listFromJson } from './json_reader';
-import type { ParseError } from './parse_error';
-import { readTextFields, type TextFields, writeTextFields } from './text_fields';
+import { type TextFields, textRecord } from './text_fields';
 
 const READ = [
   'id',
@@ -35,19 +33,4 @@ const WRITE = [
  */
 export type HasilUjian = TextFields<(typeof READ)[number]>;
 
-export const HasilUjian = {
-  fromJson(json: unknown): HasilUjian | ParseError {
-    const r = JsonReader.of('HasilUjian', json);
-    if (!(r instanceof JsonReader)) return r;
-    return r.done(readTextFields(r, READ));
-  },
-
-  listFromJson(json: unknown): HasilUjian[] | null {
-    return listFromJson(json, HasilUjian.fromJson);
-  },
-
-  /** All ten keys, null values included. */
-  toJson(h: HasilUjian): TextFields<(typeof WRITE)[number]> {
-    return writeTextFields(h, WRITE);
-  },
-};
+export const HasilUjian = textRecord('HasilUjian', READ, WRITE);

@@ -1,4 +1,5 @@
-import type { JsonReader } from './json_reader';
+import { JsonReader, listFromJson } from './json_reader';
+import type { ParseError } from './parse_error';
 
 /** A record of texts that may be missing, one per key. */
 export type TextFields<K extends string> = { [key in K]: string | null };
@@ -15,4 +16,28 @@ export function writeTextFields<K extends string>(record: TextFields<K>, keys: r
   const out = {} as TextFields<K>;
   for (const key of keys) out[key] = record[key];
   return out;
+}
+
+/**
+ * The reader and writer of a record whose every field is a text or null:
+ * `fromJson` reads `read` (and checks `checked`, keeping nothing of them),
+ * `toJson` writes `write` in its order, null values included.
+ */
+export function textRecord<K extends string>(
+  model: string,
+  read: readonly K[],
+  write: readonly K[],
+  checked: readonly string[] = [],
+) {
+  const fromJson = (json: unknown): TextFields<K> | ParseError => {
+    const r = JsonReader.of(model, json);
+    if (!(r instanceof JsonReader)) return r;
+    for (const key of checked) r.text(key);
+    return r.done(readTextFields(r, read));
+  };
+  return {
+    fromJson,
+    listFromJson: (json: unknown): TextFields<K>[] | null => listFromJson(json, fromJson),
+    toJson: (record: TextFields<K>): TextFields<K> => writeTextFields(record, write),
+  };
 }

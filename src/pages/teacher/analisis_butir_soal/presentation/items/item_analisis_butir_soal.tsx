@@ -3,6 +3,7 @@ import { ItemAvatarName } from '@/common_ui/items/item_avatar_name';
 import { Circle } from '@/common_ui/label/status_badges';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import type { AnalisisUjian } from '@/model/analisis_ujian';
+import { ScoreTotals } from '@/pages/teacher/shared/results/result_parts';
 import { tileOf } from '../../domain/tile';
 import styles from './item_analisis_butir_soal.module.css';
 
@@ -40,11 +41,7 @@ export function ItemAnalisisButirSoal({ data }: { data: AnalisisUjian }) {
             <Circle color={WRONG} width={10} height={10} /> Salah
           </span>
         </div>
-        <div className={`${FontTheme.text12Medium} ${styles.totals}`}>
-          <span>{`Benar : ${data.jml_benar}`}</span>
-          <span>{`Salah : ${data.jml_salah}`}</span>
-          <span className={styles.nilai}>{`Nilai : ${data.nilai}`}</span>
-        </div>
+        <ScoreTotals benar={data.jml_benar} salah={data.jml_salah} nilai={data.nilai} />
       </CardContainer>
     </li>
   );

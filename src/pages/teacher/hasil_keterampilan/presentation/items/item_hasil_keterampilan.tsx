@@ -8,8 +8,7 @@ import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import type { HasilKeterampilan } from '@/model/hasil_keterampilan';
 import type { TugasModel } from '@/model/tugas_model';
-import { BelumMengerjakan, UploadLine } from '@/pages/teacher/shared/results/hand_in_state';
-import { openHandIn } from '@/pages/teacher/shared/results/open_hand_in';
+import { BelumMengerjakan, GradeLine, LihatTugasButton, UploadLine } from '@/pages/teacher/shared/results/result_parts';
 import { useGradedRecord } from '@/pages/teacher/shared/results/use_graded_record';
 import type { ApiReturn } from '@/services/api_return';
 import { chooseSkor, rubrikOf, withZeroed } from '../../domain/rubrik';
@@ -29,7 +28,6 @@ export function ItemHasilKeterampilan({ data: initial, tugas, save }: ItemHasilK
   // Set up once, from the scheme of the assessment selected when the card was made.
   const [rubrik] = useState(() => rubrikOf(tugas.skemaId));
   const { data, edit, restored } = useGradedRecord(withZeroed(initial, rubrik), save);
-  const file = data.file;
   const editFeedback = () =>
     void showInputDialog(data.feedback ?? '', (text) => edit({ ...data, feedback: text }), 'Feedback', {
       maxLines: 3,
@@ -59,18 +57,8 @@ export function ItemHasilKeterampilan({ data: initial, tugas, save }: ItemHasilK
             </div>
           </div>
         ))}
-        <div className={`${FontTheme.text12Regular} ${styles.grade}`}>
-          <span className={styles.feedback}>{data.feedback ?? '-'}</span>
-          <span className={FontTheme.text12Semibold}>{`Nilai : ${data.nilai ?? 0}`}</span>
-        </div>
-        {tugas.upload === '1' && file !== null && file !== '' && (
-          <ButtonRuvo
-            text="Lihat tugas"
-            type={ButtonType.danger}
-            size={ButtonSize.sm}
-            onPressed={() => void openHandIn(file, tugas.trkelas_id)}
-          />
-        )}
+        <GradeLine feedback={data.feedback} nilai={data.nilai} />
+        <LihatTugasButton file={data.file} tugas={tugas} />
         <ButtonRuvo
           text="Feedback"
           type={ButtonType.primary}

@@ -1,4 +1,3 @@
-import { FontTheme } from '@/app/font_theme';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showInputDialog } from '@/common_ui/dialog/show_input_dialog';
 import { ItemAvatarName } from '@/common_ui/items/item_avatar_name';
@@ -7,8 +6,7 @@ import { ButtonRow } from '@/common_ui/layout/button_row';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import type { HasilTugas } from '@/model/hasil_tugas';
 import type { TugasModel } from '@/model/tugas_model';
-import { BelumMengerjakan, UploadLine } from '@/pages/teacher/shared/results/hand_in_state';
-import { openHandIn } from '@/pages/teacher/shared/results/open_hand_in';
+import { BelumMengerjakan, GradeLine, LihatTugasButton, UploadLine } from '@/pages/teacher/shared/results/result_parts';
 import { useGradedRecord } from '@/pages/teacher/shared/results/use_graded_record';
 import type { ApiReturn } from '@/services/api_return';
 import { bus } from '@/utils/bus';
@@ -39,27 +37,14 @@ export function ItemHasilTugas({ data: initial, tugas, save }: ItemHasilTugasPro
     void showInputDialog(data.nilai ?? '0', (text) => edit({ ...data, nilai: nilaiEntry(text) }), 'Ubah Nilai', {
       textHint: 'Nilai',
     });
-  const file = data.file;
 
   return (
     <li aria-label={data.nama ?? ''}>
       <CardContainer className={styles.card}>
         <ItemAvatarName name={data.nama ?? ''} subtitle={data.nisn ?? ''} hideAvatar />
         {handedIn ? <UploadLine tanggal={data.tanggal} /> : <BelumMengerjakan />}
-        {handedIn && (
-          <div className={`${FontTheme.text12Regular} ${styles.grade}`}>
-            <span className={styles.feedback}>{data.keterangan ?? '-'}</span>
-            <span className={FontTheme.text12Semibold}>{`Nilai : ${data.nilai ?? 0}`}</span>
-          </div>
-        )}
-        {tugas.upload === '1' && file !== null && file !== '' && (
-          <ButtonRuvo
-            text="Lihat tugas"
-            type={ButtonType.danger}
-            size={ButtonSize.sm}
-            onPressed={() => void openHandIn(file, tugas.trkelas_id)}
-          />
-        )}
+        {handedIn && <GradeLine feedback={data.keterangan} nilai={data.nilai} />}
+        <LihatTugasButton file={data.file} tugas={tugas} />
         <ButtonRow>
           <ButtonRuvo
             text="Feedback"

@@ -7,6 +7,7 @@ import { ItemAvatarName } from '@/common_ui/items/item_avatar_name';
 import { ButtonRow } from '@/common_ui/layout/button_row';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import type { HasilUjian } from '@/model/hasil_ujian';
+import { ScoreTotals } from '@/pages/teacher/shared/results/result_parts';
 import { aktifkanHasil, type HasilUjianCalls, resetHasil } from '../../domain/hasil_ujian_actions';
 import styles from './item_hasil_ujian.module.css';
 
@@ -35,11 +36,7 @@ export function ItemHasilUjian({ data: initial, calls }: { data: HasilUjian; cal
       <CardContainer className={styles.card}>
         <ItemAvatarName name={data.nama ?? ''} subtitle={data.nisn ?? ''} hideAvatar />
         <span className={`${FontTheme.text12Regular} ${styles.time}`}>{data.tgl_selesai ?? '-'}</span>
-        <div className={`${FontTheme.text12Medium} ${styles.counts}`}>
-          <span>{`Benar : ${data.jml_benar}`}</span>
-          <span>{`Salah : ${data.jml_salah}`}</span>
-          <span className={styles.nilai}>{`Nilai : ${data.nilai}`}</span>
-        </div>
+        <ScoreTotals benar={data.jml_benar} salah={data.jml_salah} nilai={data.nilai} />
         <ButtonRow>
           <ButtonRuvo text="Reset Ujian" type={ButtonType.danger} size={ButtonSize.sm} onPressed={askReset} />
           {data.status === 'N' && (
