@@ -14,7 +14,7 @@ function student(siswaId: string) {
 }
 
 /** Each student's latest attempt at the test, in the order they started. */
-function latestAttempts(state: DemoState, ujianId: string): Attempt[] {
+export function latestAttempts(state: DemoState, ujianId: string): Attempt[] {
   const latest = new Map<string, Attempt>();
   for (const a of state.cbt.attempts) if (a.ujianId === ujianId) latest.set(a.siswaId, a);
   return [...latest.values()];
@@ -37,7 +37,7 @@ function resultFields(test: UjianSeed, a: Attempt) {
   return { row, score };
 }
 
-/** The results of a test as "cbt/hasilcbt" lists them (`HasilUjian`): one per student who started it. */
+/** The results of a test as "cbt/hasilcbt" lists them (`HasilUjian`), the teacher's and the administrator's: one per student who started it. */
 export function hasilUjianRows(state: DemoState, test: UjianSeed) {
   return latestAttempts(state, test.id).map((a) => ({
     ...resultFields(test, a).row,

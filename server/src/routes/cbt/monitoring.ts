@@ -1,17 +1,10 @@
 import { failed, jsonBody, ok, text } from '../../envelope';
 import { matches, page } from '../../list_query';
-import type { Attempt, UjianSeed } from '../../seed/cbt';
-import { siswaRow } from '../../seed/siswa';
+import type { UjianSeed } from '../../seed/cbt';
 import type { DemoState } from '../../state';
 import { ujianRecord } from '../kelas/cbt';
 import type { RouteModule } from '../route_module';
-
-/** Each student's latest attempt at the test, in the order they started. */
-function latestAttempts(state: DemoState, ujianId: string): Attempt[] {
-  const latest = new Map<string, Attempt>();
-  for (const a of state.cbt.attempts) if (a.ujianId === ujianId) latest.set(a.siswaId, a);
-  return [...latest.values()];
-}
+import { hasilUjianRows, latestAttempts } from './hasil_cbt';
 
 /**
  * A test as the administrator's list shows it: `mengerjakan` the students who
@@ -27,36 +20,6 @@ function monitoredTest(state: DemoState, test: UjianSeed) {
     ...record,
     mengerjakan: String(worked),
     selesai: latestAttempts(state, test.id).filter((a) => a.finished).length,
-  };
-}
-
-/** Right and wrong answers of an attempt against the test's keys (an answer left open counts as wrong). */
-function score(test: UjianSeed, a: Attempt) {
-  const benar = test.soal.filter((s) => {
-    const jawab = a.answers.get(String(s.id))?.jawab ?? '';
-    return jawab !== '' && jawab.toLowerCase() === s.jawaban.toLowerCase();
-  }).length;
-  const total = test.soal.length;
-  return { benar, salah: total - benar, nilai: total === 0 ? 0 : Math.round((benar / total) * 100) };
-}
-
-/** One student's result as "cbt/hasilcbt" lists it (`HasilUjian`). */
-function hasilRow(test: UjianSeed, a: Attempt) {
-  const row = siswaRow(a.siswaId, 0);
-  const s = score(test, a);
-  return {
-    id: a.hasil_id,
-    nisn: row ? String(row.nisn) : null,
-    nama: row ? String(row.nama) : null,
-    tgl_mulai: null,
-    tgl_selesai: null,
-    // "N": sent and closed; "Y": still open on the student's phone.
-    status: a.finished ? 'N' : 'Y',
-    jml_benar: String(s.benar),
-    jml_salah: String(s.salah),
-    nilai: String(s.nilai),
-    // The time left is kept on the student's phone; a closed attempt has none.
-    sisawaktu: a.finished ? '0' : null,
   };
 }
 
@@ -81,10 +44,7 @@ export const cbtMonitoringRoutes: RouteModule = {
       const id = text((await jsonBody(c)).ujianId);
       const test = state.cbt.tests.find((t) => t.id === id);
       if (!test) return failed(c, 'Ujian tidak ditemukan');
-      return ok(
-        c,
-        latestAttempts(state, test.id).map((a) => hasilRow(test, a)),
-      );
+      return ok(c, hasilUjianRows(state, test));
     });
   },
 };
