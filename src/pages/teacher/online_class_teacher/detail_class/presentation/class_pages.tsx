@@ -44,6 +44,7 @@ const pageLoaders: Partial<Record<number, PageLoader>> = {
     import('../../rencana_pembelajaran/presentation/rencana_pembelajaran_section').then(
       (m) => m.RencanaPembelajaranSection,
     ),
+  [ClassPage.rekapNilai]: () => import('@/common_ui/recap/rekap_nilai_section').then((m) => m.RekapNilaiSection),
   [ClassPage.penilaianAkhirSemester]: () =>
     import('../../rekap_nilai/presentation/penilaian_akhir_semester_section').then(
       (m) => m.PenilaianAkhirSemesterSection,
