@@ -1,6 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 import { bar, enterOwnWorld, type Role, signIn } from './shell_helpers';
 
+// The month choices as the recap's dropdown writes them (its own spelling of February).
+const MONTH_OPTIONS = [
+  'Januari',
+  'February',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
 const SCHOOL = { latitude: -7.816895, longitude: 112.011398 };
 
 async function openAttendance(page: Page, role: Role): Promise<void> {
@@ -45,21 +61,7 @@ test.describe('daily attendance at the school', () => {
     const now = new Date();
     const back = new Date(now.getFullYear(), now.getMonth() - 2, 1);
     await page.getByRole('button', { name: /Bulan/ }).click();
-    const names = [
-      'Januari',
-      'February',
-      'Maret',
-      'April',
-      'Mei',
-      'Juni',
-      'Juli',
-      'Agustus',
-      'September',
-      'Oktober',
-      'November',
-      'Desember',
-    ];
-    await page.getByRole('option', { name: names[back.getMonth()] }).click();
+    await page.getByRole('option', { name: MONTH_OPTIONS[back.getMonth()] }).click();
     if (back.getFullYear() !== now.getFullYear()) {
       await page.getByRole('button', { name: /Tahun/ }).click();
       await page.getByRole('option', { name: String(back.getFullYear()) }).click();
@@ -88,26 +90,12 @@ test.describe('daily attendance at the school', () => {
     );
     await openAttendance(page, 'student');
     const back = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    const names = [
-      'Januari',
-      'February',
-      'Maret',
-      'April',
-      'Mei',
-      'Juni',
-      'Juli',
-      'Agustus',
-      'September',
-      'Oktober',
-      'November',
-      'Desember',
-    ];
     if (back.getFullYear() !== now.getFullYear()) {
       await page.getByRole('button', { name: /Tahun/ }).click();
       await page.getByRole('option', { name: String(back.getFullYear()) }).click();
     }
     await page.getByRole('button', { name: /Bulan/ }).click();
-    await page.getByRole('option', { name: names[back.getMonth()] }).click();
+    await page.getByRole('option', { name: MONTH_OPTIONS[back.getMonth()] }).click();
     const month = `${back.getFullYear()}-${String(back.getMonth() + 1).padStart(2, '0')}-`;
     await expect(history(page).first()).toContainText(month);
     // The first request, for this month, was given up when the month changed; its answer, let go now, is not shown.

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
+import { pullDownFrom } from '../common/shell_helpers';
 
 /** Drags the home page down from its top with the mouse, the way a finger pulls it. */
-export async function pullDown(page: Page): Promise<void> {
-  const greeting = await page.getByText(/^Hallo, /).boundingBox();
-  if (!greeting) throw new Error('no greeting');
-  const x = greeting.x + 20;
-  const y = greeting.y + greeting.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 300, { steps: 12 });
-  await page.mouse.up();
+export function pullDown(page: Page): Promise<void> {
+  return pullDownFrom(page, page.getByText(/^Hallo, /));
 }
 
 /** The same pull made with a finger, as the phone's touch screen sends it. */
