@@ -31,8 +31,15 @@ export async function signIn(page: Page, role: Role): Promise<void> {
   await expect(bar(page)).toBeVisible({ timeout: 20_000 });
 }
 
+/** This run of this test: a retry or a repeat is a run of its own. */
+function thisRun(): string {
+  const info = test.info();
+  return `${info.testId}-${info.repeatEachIndex}-${info.retry}`;
+}
+
 /** Sets this page's fault switches on the demo server (test-only path). */
-export async function setFaults(page: Page, key: string, switches: Record<string, unknown>): Promise<void> {
+export async function setFaults(page: Page, name: string, switches: Record<string, unknown>): Promise<void> {
+  const key = `${name}-${thisRun()}`;
   await page
     .context()
     .addCookies([
@@ -64,11 +71,12 @@ export function storedKeys(page: Page): Promise<string[]> {
  * Gives this page its own copy of the demo school's forum, attendance and
  * notices, and of the classes' students, timelines and what a class copy
  * fills, so what it posts, checks in or invites is not seen by tests
- * running beside it. Call before signing in.
+ * running beside it. A retry or a repeat of the test starts from a fresh copy.
+ * Call before signing in.
  */
 export async function enterOwnWorld(page: Page, key: string): Promise<void> {
   const url = test.info().project.use.baseURL ?? 'http://127.0.0.1';
-  await page.context().addCookies([{ name: 'demo_world', value: `${key}-${test.info().testId}`, url }]);
+  await page.context().addCookies([{ name: 'demo_world', value: `${key}-${thisRun()}`, url }]);
 }
 
 /** Drags down from the element with the mouse, the way a finger pulls a page to refresh it. */

@@ -59,9 +59,6 @@ test.describe('the homeroom screen', () => {
   test('a KI is rewritten and a KD added and edited; a refused save puts the row back with its message', async ({
     page,
   }) => {
-    // Under the full parallel suite the list is sometimes not asked for again after a KD is added; until that is
-    // found, the test runs where it is reliable (alone or with its own file) and not on CI.
-    test.fixme(!!process.env.CI, 'the reload after a KD save is sometimes never asked for under the full suite');
     await openHomeroom(page, 'VIII A', 'walas-kikd');
     const spiritual = card(page, 'Sikap Spiritual');
     await spiritual.getByRole('button', { name: 'Ubah KI Sikap Spiritual' }).click();

@@ -35,29 +35,34 @@ describe('useLoad', () => {
     expect(result.current.value).toBe('b:new');
   });
 
-  it('a reload while a run is going joins it; one after it has settled loads again', async () => {
-    const { runs, load } = pending<number>();
+  it('a reload while a run is going gives that run up: only a reply asked for after the reload shows', async () => {
+    const { runs, load } = pending<string>();
     const { result } = renderHook(() => useLoad(load, []));
-    const first = result.current.reload();
-    const second = result.current.reload();
-    expect(runs).toHaveLength(1);
-    await act(async () => {
-      runs[0]?.answer(1);
-      await Promise.all([first, second]);
-    });
-
-    let third: Promise<void> = Promise.resolve();
+    // A save lands while the first load is on its way; its reload must not settle for the older reply.
+    let reloading: Promise<void> = Promise.resolve();
     act(() => {
-      third = result.current.reload();
+      reloading = result.current.reload();
     });
-    expect(runs).toHaveLength(2);
-    // The old reply stays on screen while the new run goes.
-    expect(result.current).toMatchObject({ value: 1, loading: true });
+    expect(runs.map((r) => r.signal.aborted)).toEqual([true, false]);
+    await act(async () => runs[0]?.answer('before the save'));
+    expect(result.current).toMatchObject({ value: undefined, loading: true });
     await act(async () => {
-      runs[1]?.answer(2);
-      await third;
+      runs[1]?.answer('after the save');
+      await reloading;
     });
-    expect(result.current).toMatchObject({ value: 2, loading: false });
+    expect(result.current).toMatchObject({ value: 'after the save', loading: false });
+
+    // A reload once it has settled loads again and keeps the old reply on screen meanwhile.
+    act(() => {
+      reloading = result.current.reload();
+    });
+    expect(runs).toHaveLength(3);
+    expect(result.current).toMatchObject({ value: 'after the save', loading: true });
+    await act(async () => {
+      runs[2]?.answer('again');
+      await reloading;
+    });
+    expect(result.current).toMatchObject({ value: 'again', loading: false });
   });
 
   it('leaving the screen aborts the run, and a reload kept by a handler afterwards loads nothing', async () => {

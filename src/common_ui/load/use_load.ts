@@ -6,13 +6,13 @@ export type Loaded<T> = {
   /** True while a run is going (from the first render until the first reply). */
   loading: boolean;
   /**
-   * Loads again. While a run is going it joins that run, so a pull-to-refresh
-   * pulled twice loads once. Resolves when that run has settled.
+   * Loads again. A run still going is given up, as it may have been answered
+   * before the change that asks for the reload (a save, a post), so what
+   * shows next was always asked for after the call. Resolves when this run
+   * has settled, or been given up for a later one.
    */
   reload: () => Promise<void>;
 };
-
-type Run = { controller: AbortController; done: Promise<void> };
 
 /**
  * A screen's data: `load` runs when the screen mounts and again whenever `deps`
@@ -32,13 +32,14 @@ export function useLoad<T>(load: (signal: AbortSignal) => Promise<T>, deps: Depe
   });
   const latestLoad = useRef(load);
   latestLoad.current = load;
-  const running = useRef<Run | null>(null);
+  const running = useRef<AbortController | null>(null);
   const mounted = useRef(false);
 
   const start = useCallback((): Promise<void> => {
-    running.current?.controller.abort();
+    running.current?.abort();
     const controller = new AbortController();
-    const isLatest = () => running.current?.controller === controller && !controller.signal.aborted;
+    const isLatest = () => running.current === controller && !controller.signal.aborted;
+    running.current = controller;
     setState((s) => (s.loading ? s : { ...s, loading: true }));
     const done = (async () => {
       try {
@@ -49,17 +50,16 @@ export function useLoad<T>(load: (signal: AbortSignal) => Promise<T>, deps: Depe
         setState((s) => ({ ...s, loading: false }));
         throw e;
       } finally {
-        if (running.current?.controller === controller) running.current = null;
+        if (running.current === controller) running.current = null;
       }
     })();
-    running.current = { controller, done };
     return done;
   }, []);
 
   useEffect(() => {
     void start();
     return () => {
-      running.current?.controller.abort();
+      running.current?.abort();
       running.current = null;
     };
     // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's deps (checked at each call by biome.json) decide when to load again
@@ -73,10 +73,7 @@ export function useLoad<T>(load: (signal: AbortSignal) => Promise<T>, deps: Depe
   }, []);
 
   // A reload kept by a handler after the screen closed loads nothing.
-  const reload = useCallback(
-    (): Promise<void> => (mounted.current ? (running.current?.done ?? start()) : Promise.resolve()),
-    [start],
-  );
+  const reload = useCallback((): Promise<void> => (mounted.current ? start() : Promise.resolve()), [start]);
 
   return { value: state.value, loading: state.loading, reload };
 }

@@ -122,17 +122,32 @@ export const Loading = {
   },
 };
 
+// Loads and submits running at once share the one overlay: it goes when the last of them ends.
+let holders = 0;
+
+/** Shows the overlay for one more holder; resolves once it has faded in. */
+export function holdOverlay(): Promise<void> {
+  holders += 1;
+  return Loading.show();
+}
+
+/** Lets go of a hold; the last holder fades the overlay out and resolves once it is gone. */
+export function releaseOverlay(): Promise<void> {
+  holders = Math.max(0, holders - 1);
+  return holders === 0 ? Loading.dismiss() : Promise.resolve();
+}
+
 /**
  * A load under the overlay: shown as `fn` starts, dismissed when it settles,
- * whatever the outcome. Unlike `runSubmit` it neither waits for the fade nor
- * guards against a second call.
+ * whatever the outcome, unless another load or submit still holds it. Unlike
+ * `runSubmit` it neither waits for the fade nor guards against a second call.
  */
 export async function underLoading<T>(fn: () => Promise<T>): Promise<T> {
-  void Loading.show();
+  void holdOverlay();
   try {
     return await fn();
   } finally {
-    await Loading.dismiss();
+    await releaseOverlay();
   }
 }
 
@@ -160,4 +175,5 @@ export function resetLoadingForTests(): void {
   for (const fn of done) fn();
   style = defaultStyle;
   state = { phase: 'hidden' };
+  holders = 0;
 }

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FADE_MS, Loading, resetLoadingForTests } from './loading';
+import { FADE_MS, Loading, resetLoadingForTests, underLoading } from './loading';
 import { runSubmit } from './run_submit';
 
 /** Work the test ends by hand. */
@@ -93,10 +93,13 @@ describe('runSubmit', () => {
     expect(steps).toEqual(['saved hidden']);
   });
 
-  it('submits of different keys share the overlay until the last one ends', async () => {
+  it.each([
+    ['two submits of different keys', (fn: () => Promise<void>) => runSubmit('join', fn)],
+    ['a load and a submit', (fn: () => Promise<void>) => underLoading(fn)],
+  ])('%s share the overlay until the last one ends', async (_, first) => {
     const a = work<void>();
     const b = work<void>();
-    void runSubmit('join', () => a.promise);
+    void first(() => a.promise);
     void runSubmit('delete', () => b.promise);
     await vi.advanceTimersByTimeAsync(FADE_MS);
     a.finish();

@@ -1,8 +1,5 @@
 import { singleFlight } from '@/utils/single_flight';
-import { Loading } from './loading';
-
-// Submits running under different keys share the one overlay: it goes when the last one ends.
-let holders = 0;
+import { holdOverlay, releaseOverlay } from './loading';
 
 /**
  * A send, save, upload, join, like or delete started by a tap. A second tap
@@ -23,14 +20,12 @@ export function runSubmit<T>(
   afterOverlay?: (outcome: T) => void | Promise<void>,
 ): Promise<T> {
   return singleFlight(key, async () => {
-    holders += 1;
     let outcome: T;
     try {
-      await Loading.show();
+      await holdOverlay();
       outcome = await fn();
     } finally {
-      holders -= 1;
-      if (holders === 0) await Loading.dismiss();
+      await releaseOverlay();
     }
     await afterOverlay?.(outcome);
     return outcome;
