@@ -97,6 +97,76 @@ test.describe('the homeroom screen', () => {
     await expect(social.getByText('1 - Jujur setiap saat')).toHaveCount(0);
   });
 
+  test('a KD saved while the list is still loading after the KI save shows: the list is asked for again', async ({
+    page,
+  }) => {
+    await openHomeroom(page, 'VIII A', 'walas-kikd-race');
+    const spiritual = card(page, 'Sikap Spiritual');
+    await expect(spiritual).toBeVisible();
+    // The list asked for after the KI save is answered by the server at once, but reaches the phone only
+    // after the KD below is saved (a slow network): that answer does not hold the new KD.
+    let deliver: () => void = () => undefined;
+    const delivered = new Promise<void>((resolve) => {
+      deliver = resolve;
+    });
+    await page.route('**/teacher/walas/kikd/**', async (route) => {
+      const answer = await route.fetch();
+      await delivered;
+      await route.fulfill({ response: answer });
+    });
+    await spiritual.getByRole('button', { name: 'Ubah KI Sikap Spiritual' }).click();
+    await spiritual.getByRole('textbox').fill('Menghayati ajaran agama');
+    const reloadAsked = nextRequest(page, '/teacher/walas/kikd/31');
+    await spiritual.getByRole('button', { name: 'Simpan KI Sikap Spiritual' }).click();
+    await reloadAsked;
+
+    // The teacher tapped "add" as the KI's overlay faded out, so the sheet is open above the loading list.
+    await card(page, 'Sikap Sosial').getByRole('button', { name: 'Tambah KD Sikap Sosial' }).dispatchEvent('click');
+    const form = sheet(page, 'Kompetensi Dasar');
+    await form.getByRole('textbox', { name: 'Urutan' }).fill('3');
+    await form.getByRole('textbox', { name: 'Kompetensi Dasar' }).fill('Santun kepada guru');
+    const kdSaved = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/teacher/walas/simpankd'));
+    const askedAgain = nextRequest(page, '/teacher/walas/kikd/31');
+    await form.getByRole('button', { name: 'Simpan' }).dispatchEvent('click');
+    await kdSaved;
+    deliver();
+    await askedAgain;
+    await expect(card(page, 'Sikap Sosial').getByText('3 - Santun kepada guru')).toBeVisible();
+  });
+
+  test('a KD edited while another KD is still being saved is sent too, and both show', async ({ page }) => {
+    await openHomeroom(page, 'VIII A', 'walas-kd-overlap');
+    const social = card(page, 'Sikap Sosial');
+    await expect(social).toBeVisible();
+    let answerFirst: () => void = () => undefined;
+    const firstAnswered = new Promise<void>((resolve) => {
+      answerFirst = resolve;
+    });
+    let saves = 0;
+    await page.route('**/teacher/walas/simpankd', async (route) => {
+      saves += 1;
+      if (saves === 1) await firstAnswered;
+      await route.continue();
+    });
+    await social.getByRole('button', { name: 'Tambah KD Sikap Sosial' }).click();
+    const form = sheet(page, 'Kompetensi Dasar');
+    await form.getByRole('textbox', { name: 'Urutan' }).fill('3');
+    await form.getByRole('textbox', { name: 'Kompetensi Dasar' }).fill('Santun kepada guru');
+    const added = nextRequest(page, '/teacher/walas/simpankd');
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await added;
+
+    // A tap that reaches the card while the first save is on its way (as its overlay fades, say).
+    await social.getByRole('button', { name: 'Ubah KD 1 Sikap Sosial' }).dispatchEvent('click');
+    await form.getByRole('textbox', { name: 'Kompetensi Dasar' }).fill('Jujur setiap saat');
+    const edited = nextRequest(page, '/teacher/walas/simpankd');
+    await form.getByRole('button', { name: 'Simpan' }).dispatchEvent('click');
+    expect((await edited).postDataJSON()).toMatchObject({ id: expect.any(String), kd: 'Jujur setiap saat' });
+    answerFirst();
+    await expect(social.getByText('3 - Santun kepada guru')).toBeVisible();
+    await expect(social.getByText('1 - Jujur setiap saat')).toBeVisible();
+  });
+
   test("lists the group's students, found by any case of their name; a card does nothing when tapped", async ({
     page,
   }) => {

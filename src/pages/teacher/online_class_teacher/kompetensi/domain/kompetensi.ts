@@ -8,8 +8,9 @@ export type SimpanOutcome = 'saved' | { refused: string };
 /**
  * Sends one competence. It counts as saved only when the server answers with
  * its text; anything else is a refusal with the reply's message, so the
- * teacher is told and keeps the entry. A second tap while it runs sends
- * nothing more.
+ * teacher is told and keeps the entry. `key` names the record as it is
+ * sent: a second tap sending the same while it runs sends nothing more, a
+ * changed record is sent too.
  */
 export function simpanKompetensi<T>(
   key: string,

@@ -36,18 +36,21 @@ export type SaveKompetensi<T> = (record: T) => Promise<boolean>;
 const FALLBACK = 'Gagal menyimpan data';
 
 /**
- * Sends one competence under the overlay; a second tap while it runs starts
- * nothing. `after` runs once with the outcome, after the overlay is gone.
+ * Sends one competence under the overlay. The same record tapped again while
+ * it is on its way starts nothing; any other record (another KD, or this one
+ * changed) is a save of its own, never dropped for the one still running.
+ * `after` runs once with the outcome, after the overlay is gone.
  */
-export function simpanKompetensi(
-  key: string,
-  send: () => Promise<ApiReturn<string>>,
+export function simpanKompetensi<T>(
+  kind: 'ki' | 'kd',
+  record: T,
+  send: (record: T) => Promise<ApiReturn<string>>,
   after: (outcome: SaveOutcome) => void,
 ): Promise<SaveOutcome> {
   return runSubmit(
-    key,
+    `walas-simpan-${kind}:${JSON.stringify(record)}`,
     async (): Promise<SaveOutcome> => {
-      const res = await send();
+      const res = await send(record);
       return res.status === 'success' ? 'saved' : { refused: res.message || FALLBACK };
     },
     after,

@@ -29,15 +29,19 @@ export function StandarKompetensiSection() {
     return reply?.status === 'success' && reply.data ? groupsOf(reply.data) : [];
   }, [reply]);
 
-  const save = (key: string, json: object, send: () => Promise<ApiReturn<string>>) => {
-    platform().log.debug(JSON.stringify(json));
-    return simpanKompetensi(key, send, (outcome: SaveOutcome) => {
+  const save = <T extends KiModel | KdModel>(
+    kind: 'ki' | 'kd',
+    record: T,
+    send: (r: T) => Promise<ApiReturn<string>>,
+  ) => {
+    platform().log.debug(JSON.stringify(record));
+    return simpanKompetensi(kind, record, send, (outcome: SaveOutcome) => {
       if (outcome === 'saved') void reload();
       else void showDialogError(outcome.refused, 'Gagal Simpan');
     }).then((o) => o === 'saved');
   };
-  const saveKi: SaveKompetensi<KiModel> = (ki) => save('walas-simpan-ki', ki, () => service.simpanKi(ki));
-  const saveKd: SaveKompetensi<KdModel> = (kd) => save('walas-simpan-kd', kd, () => service.simpanKd(kd));
+  const saveKi: SaveKompetensi<KiModel> = (ki) => save('ki', ki, (r) => service.simpanKi(r));
+  const saveKd: SaveKompetensi<KdModel> = (kd) => save('kd', kd, (r) => service.simpanKd(r));
 
   return (
     <div className={styles.page}>

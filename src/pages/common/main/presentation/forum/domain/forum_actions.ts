@@ -37,10 +37,11 @@ export type LikeOutcome = 'liked' | 'unchanged' | 'failed';
 /**
  * Likes the post. Only an "OK" from the server counts the like, on the very
  * post object the forum list holds; the server decides whether a second like
- * counts. A second tap while one is sent starts nothing.
+ * counts. A second tap on the post while its like is sent starts nothing; a
+ * like of another post is sent on its own.
  */
 export function sendLike(service: ForumPoster, post: Forum): Promise<LikeOutcome> {
-  return runSubmit('forum-send-like', async () => {
+  return runSubmit(`forum-send-like:${post.id ?? ''}`, async () => {
     const res = await service.postData('data/sendlike', { id: post.id ?? '' });
     if (res.status !== 'success') return 'failed';
     if (res.data !== 'OK') return 'unchanged';

@@ -1,0 +1,32 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FADE_MS, resetLoadingForTests } from '@/common_ui/loading/loading';
+import { Forum } from '@/model/forum';
+import { success } from '@/services/api_return';
+import { sendLike } from './forum_actions';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => resetLoadingForTests());
+  vi.useRealTimers();
+});
+
+describe('sendLike', () => {
+  const post = (id: string): Forum => ({ ...Forum.empty(), id });
+
+  it('a double tap on a post likes it once; a like of another post meanwhile is sent and counted too', async () => {
+    const service = {
+      postData: vi.fn(async (_path: string, _body: Record<string, unknown>) => success<unknown>('OK')),
+    };
+    const a = post('1');
+    const b = post('2');
+    const likes = [sendLike(service, a), sendLike(service, a), sendLike(service, b)];
+    await vi.advanceTimersByTimeAsync(FADE_MS * 3);
+    expect(await Promise.all(likes)).toEqual(['liked', 'liked', 'liked']);
+    expect(service.postData.mock.calls.map(([, body]) => body)).toEqual([{ id: '1' }, { id: '2' }]);
+    expect([a.like, b.like]).toEqual([1, 1]);
+  });
+});
