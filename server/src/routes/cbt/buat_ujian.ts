@@ -5,7 +5,7 @@ import type { JodohPair, SoalSeed, UjianSeed } from '../../seed/cbt';
 import type { KelasRecord } from '../../seed/kelas';
 import { parseServerTime, serverTime } from '../../server_time';
 import type { DemoState } from '../../state';
-import { ujianRecord, withAbsolutePictures } from '../kelas/cbt';
+import { questionRow, ujianRecord } from '../kelas/cbt';
 import type { RouteModule } from '../route_module';
 
 /** The category codes a teacher chooses from, with the names the lists show. */
@@ -98,36 +98,12 @@ function matchingOptions(s: SoalSeed): string[] {
 
 /** A question as the test builder reads and saves it (`Soal.fromJson`), key and all. */
 function builderRecord(c: Context, test: UjianSeed, kelas: KelasRecord, s: SoalSeed, index: number) {
-  const options = s.jenis === '4' ? matchingOptions(s) : (s.opsi ?? []);
-  const opsi = (i: number) => {
-    const o = options[i];
-    return o === undefined ? null : withAbsolutePictures(c, o);
-  };
-  return {
-    id: s.id,
-    tmujian_id: test.id,
-    trkelas_id: test.trkelas_id,
-    jenis: s.jenis,
-    soal: withAbsolutePictures(c, s.soal),
-    opsi_a: opsi(0),
-    opsi_b: opsi(1),
-    opsi_c: opsi(2),
-    opsi_d: opsi(3),
-    opsi_e: opsi(4),
+  return questionRow(c, test, kelas, s, {
+    options: s.jenis === '4' ? matchingOptions(s) : (s.opsi ?? []),
     jawaban: s.jawaban,
-    bobot: s.bobot ?? '1',
-    file: null,
-    folder: kelas.folder,
-    urutan: s.urutan ?? String(index + 1),
-    file_a: null,
-    file_b: null,
-    file_c: null,
-    file_d: null,
-    file_e: null,
-    tmmapel_id: kelas.tmmapel_id,
-    jodoh: s.jodoh ?? null,
     jawaban_essay: s.jawaban_essay ?? null,
-  };
+    urutan: s.urutan ?? String(index + 1),
+  });
 }
 
 const plainText = (html: string) =>

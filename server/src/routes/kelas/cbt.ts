@@ -95,11 +95,18 @@ function studentOptions(s: SoalSeed): readonly string[] {
   return opsi;
 }
 
-/** A question as the server sends it (`Soal.fromJson`); only the teacher's preview carries the keys. */
-export function soalRecord(c: Ctx, test: UjianSeed, kelas: KelasRecord, s: SoalSeed, index: number, withKeys = false) {
-  const options = studentOptions(s);
+/** What differs between the question rows the server sends: the options shown, the keys and the order. */
+export type QuestionRowParts = {
+  options: readonly string[];
+  jawaban: string | null;
+  jawaban_essay: string | null;
+  urutan: string;
+};
+
+/** A question row as the app reads it (`Soal.fromJson`), its pictures at this server's address. */
+export function questionRow(c: Context, test: UjianSeed, kelas: KelasRecord, s: SoalSeed, parts: QuestionRowParts) {
   const opsi = (i: number) => {
-    const o = options[i];
+    const o = parts.options[i];
     return o === undefined ? null : withAbsolutePictures(c, o);
   };
   return {
@@ -113,12 +120,11 @@ export function soalRecord(c: Ctx, test: UjianSeed, kelas: KelasRecord, s: SoalS
     opsi_c: opsi(2),
     opsi_d: opsi(3),
     opsi_e: opsi(4),
-    // A student's phone never gets the answer key.
-    jawaban: withKeys ? s.jawaban : null,
+    jawaban: parts.jawaban,
     bobot: s.bobot ?? '1',
     file: null,
     folder: kelas.folder,
-    urutan: String(index + 1),
+    urutan: parts.urutan,
     file_a: null,
     file_b: null,
     file_c: null,
@@ -126,8 +132,19 @@ export function soalRecord(c: Ctx, test: UjianSeed, kelas: KelasRecord, s: SoalS
     file_e: null,
     tmmapel_id: kelas.tmmapel_id,
     jodoh: s.jodoh ?? null,
-    jawaban_essay: withKeys ? (s.jawaban_essay ?? null) : null,
+    jawaban_essay: parts.jawaban_essay,
   };
+}
+
+/** A question as the server sends it to take or preview a test; only the teacher's preview carries the keys. */
+export function soalRecord(c: Ctx, test: UjianSeed, kelas: KelasRecord, s: SoalSeed, index: number, withKeys = false) {
+  return questionRow(c, test, kelas, s, {
+    options: studentOptions(s),
+    // A student's phone never gets the answer key.
+    jawaban: withKeys ? s.jawaban : null,
+    jawaban_essay: withKeys ? (s.jawaban_essay ?? null) : null,
+    urutan: String(index + 1),
+  });
 }
 
 /** A fixed shuffle per attempt, so a resumed attempt keeps its order. */
