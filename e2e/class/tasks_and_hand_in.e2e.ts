@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { enterOwnWorld, pressBack, setFaults, signIn } from '../common/shell_helpers';
+import { enterOwnWorld, gate, pressBack, setFaults, signIn } from '../common/shell_helpers';
 import { barTo, classScreen, countRequests, drawerTo, openClass } from './class_helpers';
 
 const card = (page: Page, title: string) => classScreen(page).getByRole('article', { name: title });
@@ -42,10 +42,7 @@ test.describe('class tasks and their hand-in', () => {
     await expect(card(page, 'Latihan Soal Persamaan Linear')).toBeVisible();
     await pressBack(page);
 
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = gate();
     await page.route('**/api/student/kelas/tugas', async (route) => {
       await held;
       await route.continue();
@@ -141,10 +138,7 @@ test.describe('class tasks and their hand-in', () => {
     await expect(screen.getByRole('button', { name: 'grafik-fungsi.pdf' })).toBeVisible();
 
     // Held until the progress has been seen.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = gate();
     await page.route('**/api/student/upload/keterampilan', async (route) => {
       await held;
       await route.continue();

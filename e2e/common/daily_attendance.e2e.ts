@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bar, enterOwnWorld, type Role, signIn } from './shell_helpers';
+import { bar, enterOwnWorld, gate, type Role, signIn } from './shell_helpers';
 
 // The month choices as the recap's dropdown writes them (its own spelling of February).
 const MONTH_OPTIONS = [
@@ -76,10 +76,7 @@ test.describe('daily attendance at the school', () => {
   test('a month asked for later wins over an earlier reply that comes last', async ({ page }) => {
     const now = new Date();
     const thisMonth = String(now.getMonth() + 1);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = gate();
     await page.route('**/api/student/data/rekapabsen', async (route) => {
       if (route.request().postDataJSON()?.bulan === thisMonth) await held;
       await route.fallback().catch(() => undefined);

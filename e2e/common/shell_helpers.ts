@@ -31,6 +31,15 @@ export async function signIn(page: Page, role: Role): Promise<void> {
   await expect(bar(page)).toBeVisible({ timeout: 20_000 });
 }
 
+/** A promise the test lets go of when it chooses: `held` settles once `release` is called. */
+export function gate(): { held: Promise<void>; release: () => void } {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { held, release };
+}
+
 /** This run of this test: a retry or a repeat is a run of its own. */
 function thisRun(): string {
   const info = test.info();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { enterOwnWorld, expectNoDialog, openTeacherClass, setFaults } from '../common/shell_helpers';
+import { enterOwnWorld, expectNoDialog, gate, openTeacherClass, setFaults } from '../common/shell_helpers';
 
 const card = (page: Page, name: string) => page.getByRole('main').getByRole('article', { name, exact: true });
 const classBar = (page: Page) => page.getByRole('navigation', { name: 'Navigasi kelas' });
@@ -30,10 +30,7 @@ async function pickFile(page: Page, box: RegExp, file: ReturnType<typeof pdf>): 
 
 /** Holds each request to `path` until the test lets it go, so a state shown meanwhile can be seen. */
 async function hold(page: Page, path: string): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((r) => {
-    release = r;
-  });
+  const { held, release } = gate();
   await page.route(`**/api/teacher/${path}`, async (route) => {
     await held;
     await route.continue();

@@ -1,9 +1,10 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 import {
   bar,
   enterOwnWorld,
   expectNoDialog,
   fillLogin,
+  gate,
   LOGINS,
   setFaults,
   sheet,
@@ -32,6 +33,21 @@ async function openPage(page: Page, entry: string | RegExp): Promise<void> {
 /** The next request to a path ending in `path`. */
 const nextRequest = (page: Page, path: string): Promise<Request> =>
   page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(path));
+
+/**
+ * Adds "3 - Santun kepada guru" to the social card through its sheet and resolves with the save's
+ * request. "dispatch" taps as a finger does while an overlay fades out: the tap reaches the control.
+ */
+async function addSantunKd(page: Page, tap: 'click' | 'dispatch' = 'click'): Promise<Request> {
+  const press = (control: Locator) => (tap === 'click' ? control.click() : control.dispatchEvent('click'));
+  await press(card(page, 'Sikap Sosial').getByRole('button', { name: 'Tambah KD Sikap Sosial' }));
+  const form = sheet(page, 'Kompetensi Dasar');
+  await form.getByRole('textbox', { name: 'Urutan' }).fill('3');
+  await form.getByRole('textbox', { name: 'Kompetensi Dasar' }).fill('Santun kepada guru');
+  const sent = nextRequest(page, '/teacher/walas/simpankd');
+  await press(form.getByRole('button', { name: 'Simpan' }));
+  return sent;
+}
 
 test.describe('the homeroom screen', () => {
   test('opens on the competences of the tapped group, changes page through the drawer only, and a reload goes home', async ({
@@ -70,13 +86,8 @@ test.describe('the homeroom screen', () => {
     await expect(spiritual.getByRole('textbox')).toHaveCount(0);
 
     const social = card(page, 'Sikap Sosial');
-    await social.getByRole('button', { name: 'Tambah KD Sikap Sosial' }).click();
     const form = sheet(page, 'Kompetensi Dasar');
-    await form.getByRole('textbox', { name: 'Urutan' }).fill('3');
-    await form.getByRole('textbox', { name: 'Kompetensi Dasar' }).fill('Santun kepada guru');
-    const kdSent = nextRequest(page, '/teacher/walas/simpankd');
-    await form.getByRole('button', { name: 'Simpan' }).click();
-    expect((await kdSent).postDataJSON()).toEqual({
+    expect((await addSantunKd(page)).postDataJSON()).toEqual({
       id: null,
       trwalas_id: '31',
       kode: '2',
@@ -105,10 +116,7 @@ test.describe('the homeroom screen', () => {
     await expect(spiritual).toBeVisible();
     // The list asked for after the KI save is answered by the server at once, but reaches the phone only
     // after the KD below is saved (a slow network): that answer does not hold the new KD.
-    let deliver: () => void = () => undefined;
-    const delivered = new Promise<void>((resolve) => {
-      deliver = resolve;
-    });
+    const { held: delivered, release: deliver } = gate();
     await page.route('**/teacher/walas/kikd/**', async (route) => {
       const answer = await route.fetch();
       await delivered;
@@ -121,14 +129,8 @@ test.describe('the homeroom screen', () => {
     await reloadAsked;
 
     // The teacher tapped "add" as the KI's overlay faded out, so the sheet is open above the loading list.
-    await card(page, 'Sikap Sosial').getByRole('button', { name: 'Tambah KD Sikap Sosial' }).dispatchEvent('click');
-    const form = sheet(page, 'Kompetensi Dasar');
-    await form.getByRole('textbox', { name: 'Urutan' }).fill('3');
-    await form.getByRole('textbox', { name: 'Kompetensi Dasar' }).fill('Santun kepada guru');
-    const kdSaved = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/teacher/walas/simpankd'));
     const askedAgain = nextRequest(page, '/teacher/walas/kikd/31');
-    await form.getByRole('button', { name: 'Simpan' }).dispatchEvent('click');
-    await kdSaved;
+    await (await (await addSantunKd(page, 'dispatch')).response())?.finished();
     deliver();
     await askedAgain;
     await expect(card(page, 'Sikap Sosial').getByText('3 - Santun kepada guru')).toBeVisible();
@@ -138,23 +140,15 @@ test.describe('the homeroom screen', () => {
     await openHomeroom(page, 'VIII A', 'walas-kd-overlap');
     const social = card(page, 'Sikap Sosial');
     await expect(social).toBeVisible();
-    let answerFirst: () => void = () => undefined;
-    const firstAnswered = new Promise<void>((resolve) => {
-      answerFirst = resolve;
-    });
+    const { held: firstAnswered, release: answerFirst } = gate();
     let saves = 0;
     await page.route('**/teacher/walas/simpankd', async (route) => {
       saves += 1;
       if (saves === 1) await firstAnswered;
       await route.continue();
     });
-    await social.getByRole('button', { name: 'Tambah KD Sikap Sosial' }).click();
+    await addSantunKd(page);
     const form = sheet(page, 'Kompetensi Dasar');
-    await form.getByRole('textbox', { name: 'Urutan' }).fill('3');
-    await form.getByRole('textbox', { name: 'Kompetensi Dasar' }).fill('Santun kepada guru');
-    const added = nextRequest(page, '/teacher/walas/simpankd');
-    await form.getByRole('button', { name: 'Simpan' }).click();
-    await added;
 
     // A tap that reaches the card while the first save is on its way (as its overlay fades, say).
     await social.getByRole('button', { name: 'Ubah KD 1 Sikap Sosial' }).dispatchEvent('click');

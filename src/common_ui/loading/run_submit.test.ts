@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FADE_MS, Loading, resetLoadingForTests, underLoading } from './loading';
+import { describe, expect, it, vi } from 'vitest';
+import { overlayOnFakeClock } from '@/test/overlay_clock';
+import { FADE_MS, Loading, underLoading } from './loading';
 import { runSubmit } from './run_submit';
 
 /** Work the test ends by hand. */
@@ -16,14 +16,7 @@ function work<T>() {
 
 const overlay = () => Loading.state().phase;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => resetLoadingForTests());
-  vi.useRealTimers();
-});
+overlayOnFakeClock();
 
 describe('runSubmit', () => {
   it('a second tap while the submit runs gets the same outcome and starts nothing', async () => {

@@ -1,20 +1,13 @@
-import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FADE_MS, resetLoadingForTests } from '@/common_ui/loading/loading';
+import { describe, expect, it, vi } from 'vitest';
+import { FADE_MS } from '@/common_ui/loading/loading';
 import type { KdModel } from '@/model/ki_model';
 import { ApiReturn } from '@/services/api_return';
+import { overlayOnFakeClock } from '@/test/overlay_clock';
 import { editedKd, newKd, type SaveOutcome, simpanKompetensi } from './kompetensi';
 
 const stored = ApiReturn.success('Kompetensi dasar disimpan');
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => resetLoadingForTests());
-  vi.useRealTimers();
-});
+overlayOnFakeClock();
 
 describe('simpanKompetensi', () => {
   const jujur: KdModel = { id: '7', trwalas_id: '31', kode: '2', urutan: '1', kd: 'Jujur' };

@@ -1,18 +1,11 @@
-import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FADE_MS, resetLoadingForTests } from '@/common_ui/loading/loading';
+import { describe, expect, it, vi } from 'vitest';
+import { FADE_MS } from '@/common_ui/loading/loading';
 import { Forum } from '@/model/forum';
 import { success } from '@/services/api_return';
+import { overlayOnFakeClock } from '@/test/overlay_clock';
 import { sendLike } from './forum_actions';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => resetLoadingForTests());
-  vi.useRealTimers();
-});
+overlayOnFakeClock();
 
 describe('sendLike', () => {
   const post = (id: string): Forum => ({ ...Forum.empty(), id });
