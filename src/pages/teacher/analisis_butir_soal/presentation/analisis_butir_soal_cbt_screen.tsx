@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { App } from '@/app/app';
+import { useCallback } from 'react';
+import { useService } from '@/app/use_service';
 import { ResultsList } from '@/pages/teacher/shared/results/results_list';
 import { useSelectedUjian } from '@/pages/teacher/shared/results/selected_record';
 import { useResultsList } from '@/pages/teacher/shared/results/use_results_list';
@@ -13,7 +13,7 @@ export function AnalisisButirSoalCbtScreen() {
 }
 
 function AnalisisButirSoalPage({ ujianId, nama }: { ujianId: string; nama: string }) {
-  const service = useMemo(() => new TeacherHasilService(App.client), []);
+  const service = useService(TeacherHasilService);
   const load = useCallback((signal: AbortSignal) => service.analisisUjian(ujianId, { signal }), [service, ujianId]);
   const { shown, search, refresh } = useResultsList(load, false);
   return (

@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { App } from '@/app/app';
+import { useCallback } from 'react';
+import { useService } from '@/app/use_service';
 import type { HasilKeterampilan } from '@/model/hasil_keterampilan';
 import type { TugasModel } from '@/model/tugas_model';
 import { ResultsList } from '@/pages/teacher/shared/results/results_list';
@@ -15,7 +15,7 @@ export function HasilKeterampilanScreen() {
 }
 
 function HasilKeterampilanPage({ tugas, tugasId }: { tugas: TugasModel; tugasId: string }) {
-  const service = useMemo(() => new TeacherHasilService(App.client), []);
+  const service = useService(TeacherHasilService);
   const load = useCallback((signal: AbortSignal) => service.hasilKeterampilan(tugasId, { signal }), [service, tugasId]);
   const { loaded, shown, search, refresh } = useResultsList(load, true);
   const save = useCallback((hasil: HasilKeterampilan) => service.saveKeterampilan(hasil), [service]);

@@ -1,6 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
@@ -22,7 +22,7 @@ export function HasilUjianCbtScreen() {
 
 function HasilUjianCbtPage({ ujianId, nama }: { ujianId: string; nama: string }) {
   const { t } = useTranslation();
-  const service = useMemo(() => new TeacherHasilService(App.client), []);
+  const service = useService(TeacherHasilService);
   const load = useCallback((signal: AbortSignal) => service.hasilUjian(ujianId, { signal }), [service, ujianId]);
   const { loaded, shown, search, refresh } = useResultsList(load, true);
   const askResetAll = () =>

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
@@ -21,7 +21,7 @@ export function UndangSiswaScreen() {
   const { t } = useTranslation();
   const kelas = useSelectedKelas();
   const kelasId = kelas?.id ?? '';
-  const service = useMemo(() => new TeacherClassService(App.client), []);
+  const service = useService(TeacherClassService);
   const [students, setStudents] = useState<readonly Siswa[]>([]);
   const { value: reply, reload } = useLoad(
     async (signal) => (kelasId === '' ? undefined : underLoading(() => service.siswa(kelasId, { signal }))),

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
 import { FontTheme } from '@/app/font_theme';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { AbsenUtil } from '@/common_ui/dialog/absen_util';
 import { CustomAlertDialog } from '@/common_ui/dialog/custom_alert_dialog';
@@ -106,7 +106,7 @@ export function AbsensiHarianSection() {
     if (role !== 'parent') void locationAccess();
   }, []);
 
-  const service = useMemo(() => new DataService(App.client), []);
+  const service = useService(DataService);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each check (a new generation) asks again
   const today = useLoad((signal) => service.getData('data/cekabsen', { signal }), [generation]);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { showDialogDatePicker } from '@/common_ui/dialog/show_dialog_date_picker';
 import { DropdownZelgar } from '@/common_ui/input/dropdown_zelgar';
 import { Input } from '@/common_ui/input/input';
@@ -24,7 +24,7 @@ type TabProps = { kelas: SelectedKelas; service: TeacherAbsenService };
 /** The class's attendance: who recorded it on a day, and each student's status at a meeting. */
 export function TeacherAbsensiClassSection({ kelas }: ClassPageProps) {
   const { t } = useTranslation();
-  const service = useMemo(() => new TeacherAbsenService(App.client), []);
+  const service = useService(TeacherAbsenService);
   const [tab, setTab] = useState(0);
   return (
     <div className={styles.page}>

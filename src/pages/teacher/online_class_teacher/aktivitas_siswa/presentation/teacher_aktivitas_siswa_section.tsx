@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { DropdownZelgar } from '@/common_ui/input/dropdown_zelgar';
 import { SearchInput } from '@/common_ui/input/search_input';
 import { useControllerText, useTextController } from '@/common_ui/input/text_controller';
@@ -15,7 +15,7 @@ import styles from './teacher_aktivitas_siswa_section.module.css';
 /** What the class's students did: for every student, or for the one chosen, searched by description. */
 export function TeacherAktivitasSiswaSection({ kelas }: ClassPageProps) {
   const { t } = useTranslation();
-  const service = useMemo(() => new TeacherClassService(App.client), []);
+  const service = useService(TeacherClassService);
   const [siswaId, setSiswaId] = useState('');
   const search = useTextController();
   const query = useControllerText(search);

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { BoxUploadFile } from '@/common_ui/dialog/box_upload_file';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
@@ -49,7 +49,7 @@ export function TeacherEditBahanAjarScreen() {
 function EditForm({ selected }: { selected: BahanAjar }) {
   const { t } = useTranslation();
   const nav = useNavigator();
-  const service = useMemo(() => new TeacherBahanAjarService(App.client), []);
+  const service = useService(TeacherBahanAjarService);
   // The screen edits a copy: the page's card keeps the saved values until the server takes new ones.
   const [draft, setDraft] = useState<BahanAjar>(() => ({ ...selected }));
   const nama = useTextController(selected.nama ?? '');

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { FloatingAddButton } from '@/common_ui/buttons/floating_add_button';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { openBahanAjarOnce } from '@/common_ui/files/file_utils';
@@ -21,7 +21,7 @@ import styles from './teacher_bahan_ajar_section.module.css';
 export function TeacherBahanAjarSection({ kelas }: ClassPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const service = useMemo(() => new TeacherBahanAjarService(App.client), []);
+  const service = useService(TeacherBahanAjarService);
   // A save reported by the edit or upload screen loads the list anew, dropping a load on its way.
   const [saved, setSaved] = useState(0);
   useEffect(() => bus.on(BusKeys.reloadBahanAjar, () => setSaved((n) => n + 1)), []);

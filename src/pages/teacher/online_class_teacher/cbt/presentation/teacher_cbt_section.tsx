@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
 import { Db } from '@/app/db';
+import { useService } from '@/app/use_service';
 import { FloatingAddButton } from '@/common_ui/buttons/floating_add_button';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { SearchInput } from '@/common_ui/input/search_input';
@@ -27,7 +27,7 @@ import styles from './teacher_cbt_section.module.css';
 export function TeacherCbtSection({ kelas }: ClassPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const service = useMemo(() => new TeacherClassService(App.client), []);
+  const service = useService(TeacherClassService);
   const search = useTextController();
   const query = useControllerText(search);
   // The page starts on empty lists, never on another class's tests.

@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { openBahanAjarOnce } from '@/common_ui/files/file_utils';
 import { HeaderSmallTitleSub } from '@/common_ui/header/header_medium_title_sub';
@@ -28,7 +27,7 @@ export function GudangBahanAjarScreen() {
 function Gudang({ kelas }: { kelas: SelectedKelas }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const service = useMemo(() => new TeacherBahanAjarService(App.client), []);
+  const service = useService(TeacherBahanAjarService);
   const { value: reply } = useLoad((signal) => service.store(kelas.id, { signal }), [service, kelas.id]);
   const list = reply?.status === 'success' ? (reply.data ?? []) : [];
 

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
 import { FontTheme } from '@/app/font_theme';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { BoxUploadFile } from '@/common_ui/dialog/box_upload_file';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
@@ -38,7 +38,7 @@ export function UploadBahanAjarScreen() {
 function UploadForm() {
   const { t } = useTranslation();
   const nav = useNavigator();
-  const service = useMemo(() => new TeacherBahanAjarService(App.client), []);
+  const service = useService(TeacherBahanAjarService);
   const nama = useTextController();
   const keterangan = useTextController();
   const [jenis, setJenis] = useState('');

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { App } from '@/app/app';
+import { useState } from 'react';
+import { useService } from '@/app/use_service';
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
 import { showDialogAddJadwalKelas } from '@/common_ui/dialog/show_dialog_add_jadwal_kelas';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
@@ -19,7 +19,7 @@ import styles from './teacher_jadwal_kelas_section.module.css';
 
 /** The class's weekly lessons: add, edit and delete, each sent at once and the list then loaded again. */
 export function TeacherJadwalKelasSection({ kelas }: ClassPageProps) {
-  const service = useMemo(() => new TeacherClassService(App.client), []);
+  const service = useService(TeacherClassService);
   // Each accepted change loads the list anew, dropping a load already on its way.
   const [changes, setChanges] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `changes` loads the list anew after a change

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogDatePicker } from '@/common_ui/dialog/show_dialog_date_picker';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
@@ -39,8 +39,8 @@ export function TambahJurnalGuruScreen({ isEdit }: ScreenProps<'tambah_jurnal_gu
 function JurnalForm({ kelas, start, isEdit }: { kelas: SelectedKelas; start: JurnalModel; isEdit: boolean }) {
   const { t } = useTranslation();
   const nav = useNavigator();
-  const absen = useMemo(() => new TeacherAbsenService(App.client), []);
-  const classes = useMemo(() => new TeacherClassService(App.client), []);
+  const absen = useService(TeacherAbsenService);
+  const classes = useService(TeacherClassService);
   // Every change is written into the entry at once; the save sends it as it stands.
   const [entry, setEntry] = useState<JurnalModel>(start);
   const set = (fields: Partial<JurnalModel>) => setEntry((e) => ({ ...e, ...fields }));

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { FloatingAddButton } from '@/common_ui/buttons/floating_add_button';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
@@ -22,7 +22,7 @@ import styles from './teacher_jurnal_guru_section.module.css';
 export function TeacherJurnalGuruSection({ kelas }: ClassPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const service = useMemo(() => new TeacherAbsenService(App.client), []);
+  const service = useService(TeacherAbsenService);
   const [saved, setSaved] = useState(0);
   useEffect(() => bus.on(BusKeys.reloadJurnal, () => setSaved((n) => n + 1)), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `saved` loads the list anew after a save or delete

@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { FloatingAddButton } from '@/common_ui/buttons/floating_add_button';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
@@ -25,7 +25,7 @@ import styles from './teacher_kiriman_guru_section.module.css';
 export function TeacherKirimanGuruSection({ kelas }: ClassPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const service = useMemo(() => new TeacherClassService(App.client), []);
+  const service = useService(TeacherClassService);
   const [composerOpen, setComposerOpen] = useState(false);
   const [editor] = useState(() => new HtmlEditorController());
   const timeline = useLoad((signal) => service.timeline(kelas.id, { signal }), [service, kelas.id]);

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { App } from '@/app/app';
+import { useEffect, useState } from 'react';
+import { useService } from '@/app/use_service';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { showInputDialog } from '@/common_ui/dialog/show_input_dialog';
 import { ItemPetunjuk } from '@/common_ui/label/item_petunjuk';
@@ -25,7 +25,7 @@ const HINTS = [
 
 /** The minimum passing grade of each knowledge KD: computed from three rated aspects, or typed. */
 export function TeacherKkmSection({ kelas }: ClassPageProps) {
-  const service = useMemo(() => new TeacherClassService(App.client), []);
+  const service = useService(TeacherClassService);
   const [generation, setGeneration] = useState(0);
   const [rows, setRows] = useState<readonly KkmKdModel[]>([]);
   const block = useBlockedSubmit();

@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { showAddKompetensiModalBottom } from '@/common_ui/bottom_sheet/add_kompetensi_modal_bottom';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { useLoad } from '@/common_ui/load/use_load';
@@ -16,7 +16,7 @@ import styles from './teacher_standar_kompetensi_section.module.css';
 /** The class's KI-3 and KI-4, each with its KDs; every save that the server stores reloads the page. */
 export function TeacherStandarKompetensiSection({ kelas }: ClassPageProps) {
   const { t } = useTranslation();
-  const service = useMemo(() => new TeacherClassService(App.client), []);
+  const service = useService(TeacherClassService);
   // Each stored save loads anew; the cards are made again, so edit mode ends with it.
   const [generation, setGeneration] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation loads the competences again

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
@@ -26,7 +26,7 @@ export function TeacherAddKelasSection() {
   const navigator = useNavigator();
   const { role, user } = useSession();
   const isTeacher = role === 'teacher';
-  const service = useMemo(() => new TeacherClassService(App.client), []);
+  const service = useService(TeacherClassService);
   const form = useFormController();
   const [record, setRecord] = useState(Kelas.create);
   const [showMissing, setShowMissing] = useState(false);

@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { showDialogError, showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
@@ -40,7 +40,7 @@ const nothing = () => undefined;
 export function TeacherPengaturanKelasSection({ kelas, onKelasSaved }: ClassPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const service = useMemo(() => new TeacherClassService(App.client), []);
+  const service = useService(TeacherClassService);
   const [saved, setSaved] = useState<SelectedKelas>(kelas);
   const [record, setRecord] = useState<Kelas>(kelas);
   const [gradeChanged, setGradeChanged] = useState(false);

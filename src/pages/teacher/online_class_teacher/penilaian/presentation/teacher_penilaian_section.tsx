@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
 import { FloatingAddButton } from '@/common_ui/buttons/floating_add_button';
 import { SearchInput } from '@/common_ui/input/search_input';
@@ -25,7 +25,7 @@ function PenilaianSection({ kelas, kind }: ClassPageProps & { kind: PenilaianKin
   const { t } = useTranslation();
   const navigator = useNavigator();
   const fullPlaceholder = PENILAIAN[kind].fullPlaceholder;
-  const service = useMemo(() => new TeacherClassService(App.client), []);
+  const service = useService(TeacherClassService);
   const search = useTextController();
   const query = useControllerText(search);
   // A save reported by a form loads the list anew, dropping a load already on its way.

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { App } from '@/app/app';
+import { useEffect, useState } from 'react';
+import { useService } from '@/app/use_service';
 import { FloatingAddButton } from '@/common_ui/buttons/floating_add_button';
 import { DropdownZelgar } from '@/common_ui/input/dropdown_zelgar';
 import { CardContainer } from '@/common_ui/layout/card_container';
@@ -23,7 +23,7 @@ const INFO =
 /** The class's lesson plans, each opening the form to edit it; the add button opens it for a new one. */
 export function RencanaPembelajaranSection({ kelas }: ClassPageProps) {
   const navigator = useNavigator();
-  const service = useMemo(() => new TeacherClassService(App.client), []);
+  const service = useService(TeacherClassService);
   // Taken once, when the page is made.
   const [meetings] = useState(() => pertemuanOptions(kelas.pertemuan));
   const [plans, setPlans] = useState<readonly RppModel[]>([]);

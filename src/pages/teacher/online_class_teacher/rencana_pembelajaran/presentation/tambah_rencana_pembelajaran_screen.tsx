@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogDatePicker } from '@/common_ui/dialog/show_dialog_date_picker';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
@@ -58,7 +58,7 @@ export function TambahRencanaPembelajaraScreen({ isEdit }: ScreenProps<'tambah_r
 function RppForm({ kelas, start, isEdit }: { kelas: SelectedKelas; start: RppModel; isEdit: boolean }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const service = useMemo(() => new TeacherClassService(App.client), []);
+  const service = useService(TeacherClassService);
   const [plan, setPlan] = useState<RppModel>(() => ({ ...start }));
   const [required, setRequired] = useState(false);
   const [meetings] = useState(() => pertemuanOptions(kelas.pertemuan));

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { Input } from '@/common_ui/input/input';
@@ -42,7 +42,7 @@ export function TambahPenilaianPengetahuanScreen({ isEdit }: EditFormArgs) {
 function PengetahuanForm({ isEdit, kelas, original, start }: EditFormArgs & OpenedPenilaian) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const service = useMemo(() => new PenilaianFormService(App.client), []);
+  const service = useService(PenilaianFormService);
   const [record, setRecord] = useState<TugasModel>(start);
   const edit = (patch: Partial<TugasModel>) => setRecord((r) => ({ ...r, ...patch }));
   const mulai = useTextController(start.tgl_mulai ?? '');

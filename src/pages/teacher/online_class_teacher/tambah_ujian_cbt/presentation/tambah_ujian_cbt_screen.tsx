@@ -1,6 +1,6 @@
-import { useMemo, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
@@ -40,7 +40,7 @@ export function TambahUjianCbtScreen({ isEdit }: EditFormArgs) {
 function Builder({ isEdit, original, tmmapelId }: EditFormArgs & Opened) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const service = useMemo(() => new UjianBuilderService(App.client), []);
+  const service = useService(UjianBuilderService);
   const [tab, setTab] = useState(FIRST_TAB);
   // The settings are edited on a copy that lives as long as the builder, so
   // they survive a change of tab; only a successful save reaches the

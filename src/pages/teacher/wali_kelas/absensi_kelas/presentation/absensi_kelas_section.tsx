@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
 import { FontTheme } from '@/app/font_theme';
+import { useService } from '@/app/use_service';
 import { showDialogDatePicker } from '@/common_ui/dialog/show_dialog_date_picker';
 import { Input } from '@/common_ui/input/input';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
@@ -17,7 +17,7 @@ import { ItemAbsenSiswa } from './items/item_absen_siswa';
 export function AbsensiKelasSection() {
   const { t } = useTranslation();
   const rombel = useMemo(() => selectedWalas()?.rombel ?? '', []);
-  const service = useMemo(() => new WalasService(App.client), []);
+  const service = useService(WalasService);
   // Each pick is a new request, the same day picked again too; only the latest one's reply is shown.
   const [pick, setPick] = useState(() => ({ day: dayText(new Date()) }));
   const { value: reply } = useLoad(

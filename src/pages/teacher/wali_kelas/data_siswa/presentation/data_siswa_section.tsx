@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { App } from '@/app/app';
 import { FontTheme } from '@/app/font_theme';
+import { useService } from '@/app/use_service';
 import { SearchInput } from '@/common_ui/input/search_input';
 import { useControllerText, useTextController } from '@/common_ui/input/text_controller';
 import { useLoad } from '@/common_ui/load/use_load';
@@ -18,7 +18,7 @@ import { ItemDataSiswa } from './items/item_data_siswa';
  */
 export function DataSiswaSection() {
   const rombel = useMemo(() => selectedWalas()?.rombel ?? '', []);
-  const service = useMemo(() => new WalasService(App.client), []);
+  const service = useService(WalasService);
   const search = useTextController();
   const query = useControllerText(search);
   const { value: reply } = useLoad(

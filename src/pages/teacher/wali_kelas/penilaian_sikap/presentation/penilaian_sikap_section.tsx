@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ItemPetunjuk } from '@/common_ui/label/item_petunjuk';
 import { InfoCard } from '@/common_ui/layout/info_card';
 import { useLoad } from '@/common_ui/load/use_load';
@@ -18,7 +18,7 @@ const PETUNJUK = '4 = selalu, apabilapeserta didikselalu melakukan sesuai pernya
 function PenilaianSikapSection({ ki }: { ki: '1' | '2' }) {
   const { t } = useTranslation();
   const walas = useMemo(selectedWalas, []);
-  const service = useMemo(() => new WalasService(App.client), []);
+  const service = useService(WalasService);
   const [generation, setGeneration] = useState(0);
   useEffect(() => bus.on(BusKeys.reloadNilaiKD, () => setGeneration((g) => g + 1)), []);
   const rombel = walas?.rombel ?? '';

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { InfoCard } from '@/common_ui/layout/info_card';
 import { useLoad } from '@/common_ui/load/use_load';
@@ -16,7 +16,7 @@ import styles from './standar_kompetensi_section.module.css';
 /** The homeroom group's two attitude competences and their KDs, each change saved at once. */
 export function StandarKompetensiSection() {
   const walas = useMemo(selectedWalas, []);
-  const service = useMemo(() => new WalasService(App.client), []);
+  const service = useService(WalasService);
   const walasId = walas?.id ?? '';
   const { value: reply, reload } = useLoad(
     async (signal) => (walasId === '' ? undefined : underLoading(() => service.kiKd(walasId, { signal }))),
