@@ -107,8 +107,11 @@ test.describe('the class attendance', () => {
     await expect(dayRows(page)).toHaveCount(6);
     await page.getByRole('button', { name: 'Absensi Kelas', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Pilih Pertemuan' })).toHaveText('Pertemuan 1');
-    expect(
-      calls.filter((c) => c.startsWith('absen/kelas')).map((c) => JSON.parse(c.split(' ')[1] ?? '{}').pertemuan),
-    ).toEqual(['1', '3', '16', '1']);
+    // The chooser's label shows before the page's request goes out.
+    await expect
+      .poll(() =>
+        calls.filter((c) => c.startsWith('absen/kelas')).map((c) => JSON.parse(c.split(' ')[1] ?? '{}').pertemuan),
+      )
+      .toEqual(['1', '3', '16', '1']);
   });
 });
