@@ -5,9 +5,8 @@ import { AllkelasModel } from '@/model/allkelas_model';
 import { BahanAjar } from '@/model/bahan_ajar';
 import { JadwalKelasModel } from '@/model/jadwal_kelas_model';
 import { JurnalModel } from '@/model/jurnal_model';
-import { issueToken } from '../auth';
 import type { DemoRole } from '../seed/users';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { type ApiReply, callAs, readReply, startTestServer, type TestServer, tokenOf } from '../testing/test_server';
 
 let server: TestServer;
 
@@ -16,40 +15,20 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-type Reply = { status: number; data: unknown; message: string | undefined };
-
-function token(role: DemoRole): string {
-  const user = server.state.users.find((u) => u.role === role);
-  if (!user) throw new Error(`no ${role}`);
-  return issueToken(server.state, user);
-}
-
-async function reply(res: Response): Promise<Reply> {
-  const json: { data?: unknown; message?: string } = await res.json();
-  return { status: res.status, data: json.data, message: json.message };
-}
-
-async function call(role: DemoRole, path: string, body?: unknown): Promise<Reply> {
-  const res = await fetch(server.apiUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token(role)}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return reply(res);
-}
+const call = (role: DemoRole, path: string, body?: unknown) => callAs(server, role, path, body);
 
 const teacher = (path: string, body?: unknown) => call('teacher', `teacher/${path}`, body);
 
-async function multipart(path: string, fields: Record<string, string>, file?: File): Promise<Reply> {
+async function multipart(path: string, fields: Record<string, string>, file?: File): Promise<ApiReply> {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   if (file) form.append('file', file, file.name);
   const res = await fetch(`${server.apiUrl}teacher/${path}`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${token('teacher')}` },
+    headers: { Authorization: `Bearer ${tokenOf(server, 'teacher')}` },
     body: form,
   });
-  return reply(res);
+  return readReply(res);
 }
 
 const materials = async (kelasId: string) =>

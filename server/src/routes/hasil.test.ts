@@ -7,9 +7,8 @@ import { HasilUjian } from '@/model/hasil_ujian';
 import { Jawaban } from '@/model/jawaban';
 import { TugasModel } from '@/model/tugas_model';
 import { Ujian } from '@/model/ujian';
-import { issueToken } from '../auth';
 import type { DemoRole } from '../seed/users';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { callAs, startTestServer, type TestServer } from '../testing/test_server';
 
 let server: TestServer;
 
@@ -18,19 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-type Reply = { status: number; data: unknown; message: string | undefined };
-
-async function post(role: DemoRole, path: string, body: unknown): Promise<Reply> {
-  const user = server.state.users.find((u) => u.role === role);
-  if (!user) throw new Error(`no ${role}`);
-  const res = await fetch(server.apiUrl + path, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${issueToken(server.state, user)}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const json: { data?: unknown; message?: string } = await res.json();
-  return { status: res.status, data: json.data, message: json.message };
-}
+const post = (role: DemoRole, path: string, body: unknown) => callAs(server, role, path, body);
 
 const teacher = (path: string, body: unknown) => post('teacher', `teacher/${path}`, body);
 

@@ -4,9 +4,8 @@ import { Forum } from '@/model/forum';
 import { Walas } from '@/model/walas';
 import { timelineFromJson } from '@/pages/common/home/domain/school_data';
 import { TugasModel } from '@/pages/common/home/domain/tugas_model';
-import { issueToken } from '../auth';
 import type { DemoRole } from '../seed/users';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { callAs, startTestServer, type TestServer } from '../testing/test_server';
 
 let server: TestServer;
 
@@ -15,15 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function get(role: DemoRole, path: string): Promise<{ status: number; data: unknown }> {
-  const user = server.state.users.find((u) => u.role === role);
-  if (!user) throw new Error(`no ${role}`);
-  const res = await fetch(server.apiUrl + path, {
-    headers: { Authorization: `Bearer ${issueToken(server.state, user)}` },
-  });
-  const json: { data?: unknown } = await res.json();
-  return { status: res.status, data: json.data };
-}
+const get = (role: DemoRole, path: string) => callAs(server, role, path);
 
 describe('home data of the demo school', () => {
   it.each([

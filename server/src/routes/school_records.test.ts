@@ -3,10 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SiswaModel } from '@/common_ui/items/siswa_model';
 import { Forum } from '@/model/forum';
 import { Kelas } from '@/model/kelas';
-import { issueToken } from '../auth';
 import { SCHOOL_POINT } from '../seed/absen_harian';
 import type { DemoRole } from '../seed/users';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { callAs, startTestServer, type TestServer } from '../testing/test_server';
 
 let server: TestServer;
 
@@ -15,21 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-type Reply = { status: number; json: { status?: boolean; message?: string; data?: unknown } };
-
-async function call(role: DemoRole, path: string, body?: unknown, world?: string): Promise<Reply> {
-  const user = server.state.users.find((u) => u.role === role);
-  if (!user) throw new Error(`no ${role}`);
-  const headers: Record<string, string> = { Authorization: `Bearer ${issueToken(server.state, user)}` };
-  if (world) headers.Cookie = `demo_world=${world}`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(server.apiUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-}
+const call = (role: DemoRole, path: string, body?: unknown, world?: string) => callAs(server, role, path, body, world);
 
 const ids = (data: unknown) => (Array.isArray(data) ? data.map((r: { id?: unknown }) => r.id) : data);
 
@@ -40,7 +25,7 @@ describe('classes', () => {
     { role: 'teacher', classes: ['801', '901', '804'] },
   ] as const)('$role lists their own classes, read as the class list reads them', async ({ role, classes }) => {
     const res = await call(role, `${role}/data/kelas`);
-    expect(Kelas.listFromJson(res.json.data)?.map((k) => k.id)).toEqual(classes);
+    expect(Kelas.listFromJson(res.data)?.map((k) => k.id)).toEqual(classes);
   });
 
   it.each([
@@ -55,7 +40,7 @@ describe('classes', () => {
 
   it('a class’s students come with all their keys, read by the student card’s model', async () => {
     const res = await call('student', 'student/kelas/siswa', { kelasId: '803' });
-    const list = SiswaModel.listFromJson(res.json.data);
+    const list = SiswaModel.listFromJson(res.data);
     expect(list?.map((s) => s.nama)).toEqual(['Ahmad Fauzi', 'Nur Aisyah', 'Rizky Maulana']);
     expect(list?.[0]?.jumlah_kelas).toBe(3);
   });
@@ -67,7 +52,7 @@ describe('forum', () => {
     const sizes = [];
     for (const start of starts) {
       const res = await call('student', 'student/data/forum', { start: String(start), limit: '10' });
-      sizes.push(Forum.listFromJson(res.json.data)?.length);
+      sizes.push(Forum.listFromJson(res.data)?.length);
     }
     expect(sizes).toEqual([10, 10, 7, 0]);
   });
@@ -76,12 +61,12 @@ describe('forum', () => {
     const world = 'likes';
     const first = await call('student', 'student/data/sendlike', { id: '702' }, world);
     const second = await call('student', 'student/data/sendlike', { id: '702' }, world);
-    expect([first.json.data, second.json.data]).toEqual(['OK', 'Sudah disukai']);
+    expect([first.data, second.data]).toEqual(['OK', 'Sudah disukai']);
     const page = await call('student', 'student/data/forum', { start: '0', limit: '2' }, world);
-    expect(Forum.listFromJson(page.json.data)?.[1]).toMatchObject({ id: '702', like: 1, islike: true });
+    expect(Forum.listFromJson(page.data)?.[1]).toMatchObject({ id: '702', like: 1, islike: true });
     // Another world, and the server's own records, never saw it.
     const own = await call('student', 'student/data/forum', { start: '0', limit: '2' });
-    expect(Forum.listFromJson(own.json.data)?.[1]).toMatchObject({ id: '702', like: 0, islike: false });
+    expect(Forum.listFromJson(own.data)?.[1]).toMatchObject({ id: '702', like: 0, islike: false });
   });
 
   it.each([
@@ -100,7 +85,7 @@ describe('forum', () => {
       200,
     );
     const page = await call('student', 'student/data/forum', { start: '0', limit: '10' }, world);
-    expect(Forum.listFromJson(page.json.data)?.[0]).toMatchObject({ nama: '<p>Rapat <b>guru</b></p>', komen: 0 });
+    expect(Forum.listFromJson(page.data)?.[0]).toMatchObject({ nama: '<p>Rapat <b>guru</b></p>', komen: 0 });
   });
 });
 
@@ -110,7 +95,7 @@ describe('daily attendance', () => {
 
   it('today’s state is all texts, with the school’s point and radius', async () => {
     const res = await call('student', 'student/data/cekabsen', undefined, 'cek');
-    expect(res.json.data).toEqual({
+    expect(res.data).toEqual({
       masuk: '',
       pulang: '',
       lat: SCHOOL_POINT.lat,
@@ -128,7 +113,7 @@ describe('daily attendance', () => {
     expect((await call('student', 'student/data/doabsen', near, world)).status).toBe(200);
     expect((await call('student', 'student/data/doabsen', near, world)).status).toBe(201);
     const today = await call('student', 'student/data/cekabsen', undefined, world);
-    expect(today.json.data).toMatchObject({ masuk: expect.stringMatching(/^\d\d:\d\d$/) });
+    expect(today.data).toMatchObject({ masuk: expect.stringMatching(/^\d\d:\d\d$/) });
   });
 
   it('only a teacher checks out, and only after checking in', async () => {
@@ -147,7 +132,7 @@ describe('daily attendance', () => {
       tahun: String(back.getFullYear()),
       bulan: String(back.getMonth() + 1),
     });
-    const days = (res.json.data as { tanggal: string }[]).map((r) => r.tanggal);
+    const days = (res.data as { tanggal: string }[]).map((r) => r.tanggal);
     expect(days.length).toBeGreaterThan(15);
     expect([...days].sort()).toEqual(days);
     expect((await call('teacher', 'teacher/data/rekapabsen', { tahun: '2026', bulan: '13' })).status).toBe(201);
@@ -159,14 +144,14 @@ describe('notices and e-books', () => {
     const sizes = [];
     for (const start of ['0', '10', '20', '23']) {
       const res = await call('teacher', 'teacher/data/notifikasi', { start, limit: '10' });
-      sizes.push((res.json.data as unknown[]).length);
+      sizes.push((res.data as unknown[]).length);
     }
     expect(sizes).toEqual([10, 10, 3, 0]);
   });
 
   it('every e-book value is a text and the files are same-origin addresses', async () => {
     const res = await call('student', 'student/data/ebook');
-    const books = res.json.data as Record<string, unknown>[];
+    const books = res.data as Record<string, unknown>[];
     expect(books.flatMap((b) => Object.values(b)).every((v) => typeof v === 'string')).toBe(true);
     const file = await fetch(String(books[0]?.link));
     expect(file.headers.get('content-type')).toBe('application/pdf');

@@ -38,18 +38,42 @@ export function startTestServer(options: StateOptions = {}): Promise<TestServer>
   });
 }
 
-/** A reply as a test reads it: the HTTP status and the envelope's data and message. */
-export type ApiReply = { status: number; data: unknown; message: string | undefined };
+/** A reply as a test reads it: the HTTP status and the envelope's status flag, data and message. */
+export type ApiReply = { status: number; ok: boolean; data: unknown; message: string | undefined };
 
-/** Calls `path` (under "/api/") as the seeded user of `role`: a GET without a body, else a JSON POST. */
-export async function callAs(server: TestServer, role: DemoRole, path: string, body?: unknown): Promise<ApiReply> {
+/** A fresh token of the seeded user of `role`. */
+export function tokenOf(server: TestServer, role: DemoRole): string {
   const user = server.state.users.find((u) => u.role === role);
   if (!user) throw new Error(`no ${role}`);
+  return issueToken(server.state, user);
+}
+
+/**
+ * Calls `path` (under "/api/") as the seeded user of `role`: a GET without a
+ * body, else a JSON POST; with `world`, in that browser-test world.
+ */
+export async function callAs(
+  server: TestServer,
+  role: DemoRole,
+  path: string,
+  body?: unknown,
+  world?: string,
+): Promise<ApiReply> {
+  const headers: Record<string, string> = {
+    Authorization: `Bearer ${tokenOf(server, role)}`,
+    'Content-Type': 'application/json',
+  };
+  if (world) headers.Cookie = `demo_world=${world}`;
   const res = await fetch(server.apiUrl + path, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${issueToken(server.state, user)}`, 'Content-Type': 'application/json' },
+    headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  const json: { data?: unknown; message?: string } = await res.json();
-  return { status: res.status, data: json.data, message: json.message };
+  return readReply(res);
+}
+
+/** The reply of any call to the test server, read as `ApiReply`. */
+export async function readReply(res: Response): Promise<ApiReply> {
+  const json: { status?: boolean; data?: unknown; message?: string } = await res.json();
+  return { status: res.status, ok: json.status === true, data: json.data, message: json.message };
 }

@@ -3,10 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isParseError } from '@/model/parse_error';
 import { Soal } from '@/model/soal';
 import { Ujian } from '@/model/ujian';
-import { issueToken } from '../../auth';
 import type { DemoRole } from '../../seed/users';
 import { serverTime } from '../../server_time';
-import { startTestServer, type TestServer } from '../../testing/test_server';
+import { callAs, startTestServer, type TestServer } from '../../testing/test_server';
 
 let server: TestServer;
 
@@ -15,19 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-type Reply = { status: number; ok: boolean; data: unknown; message: string | undefined };
-
-async function call(role: DemoRole, path: string, body?: unknown): Promise<Reply> {
-  const user = server.state.users.find((u) => u.role === role);
-  if (!user) throw new Error(`no ${role}`);
-  const res = await fetch(server.apiUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${issueToken(server.state, user)}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json: { status?: boolean; data?: unknown; message?: string } = await res.json();
-  return { status: res.status, ok: json.status === true, data: json.data, message: json.message };
-}
+const call = (role: DemoRole, path: string, body?: unknown) => callAs(server, role, path, body);
 
 const teacher = (path: string, body?: unknown) => call('teacher', `teacher/${path}`, body);
 const student = (path: string, body: unknown) => call('student', `student/${path}`, body);

@@ -4,9 +4,8 @@ import { BahanAjar } from '@/model/bahan_ajar';
 import { Jawaban } from '@/model/jawaban';
 import { Soal } from '@/model/soal';
 import { Ujian } from '@/model/ujian';
-import { issueToken } from '../../auth';
 import type { DemoRole } from '../../seed/users';
-import { startTestServer, type TestServer } from '../../testing/test_server';
+import { callAs, startTestServer, type TestServer } from '../../testing/test_server';
 import { attemptOf, resetAttempt } from './cbt';
 
 let server: TestServer;
@@ -16,16 +15,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** A POST as `role`: the data of an answer of 200, else the reply's message. */
 async function post(role: DemoRole, path: string, body: unknown): Promise<{ status: number; data: unknown }> {
-  const user = server.state.users.find((u) => u.role === role);
-  if (!user) throw new Error(`no ${role}`);
-  const res = await fetch(server.apiUrl + path, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${issueToken(server.state, user)}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const json: { data?: unknown; message?: string } = await res.json();
-  return { status: res.status, data: res.status === 200 ? json.data : json.message };
+  const reply = await callAs(server, role, path, body);
+  return { status: reply.status, data: reply.status === 200 ? reply.data : reply.message };
 }
 
 /** A copy of a seeded test, so each case starts with no attempt. */

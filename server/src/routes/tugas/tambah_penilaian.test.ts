@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TugasModel } from '@/model/tugas_model';
-import { issueToken } from '../../auth';
-import { startTestServer, type TestServer } from '../../testing/test_server';
+import { callAs, startTestServer, type TestServer } from '../../testing/test_server';
 
 let server: TestServer;
 
@@ -11,17 +10,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function teacher(path: string, body: unknown): Promise<{ status: number; ok: boolean; data: unknown }> {
-  const user = server.state.users.find((u) => u.role === 'teacher');
-  if (!user) throw new Error('no teacher');
-  const res = await fetch(`${server.apiUrl}teacher/${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${issueToken(server.state, user)}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const json: { status?: boolean; data?: unknown } = await res.json();
-  return { status: res.status, ok: json.status === true, data: json.data };
-}
+const teacher = (path: string, body: unknown) => callAs(server, 'teacher', `teacher/${path}`, body);
 
 /** A knowledge assessment of "IX B" as the form sends it (`TugasModel.toJson`). */
 const pengetahuan = (fields: Partial<TugasModel>) =>
