@@ -1,12 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTeacherClass } from '../common/shell_helpers';
+import { openClassDrawerPage, openTeacherClass } from '../common/shell_helpers';
 
 const cards = (page: Page) => page.getByRole('main').getByRole('article');
-
-async function fromDrawer(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu kelas' }).click();
-  await page.getByRole('dialog', { name: 'Ruvo Portal' }).getByRole('button', { name: entry }).click();
-}
 
 test.describe("the class's student activity and calendar", () => {
   test("lists every student's activity, then one student's, searched by what they did", async ({ page }) => {
@@ -15,7 +10,7 @@ test.describe("the class's student activity and calendar", () => {
       if (r.url().endsWith('/teacher/data/aktifitas')) asked.push(JSON.parse(r.postData() ?? '{}').tmsiswa_id);
     });
     await openTeacherClass(page, 'VIII A');
-    await fromDrawer(page, 'Aktivitas Siswa');
+    await openClassDrawerPage(page, 'Aktivitas Siswa');
     await expect(cards(page)).toHaveCount(5);
     const first = cards(page).first();
     await expect(first).toContainText('Nur Aisyah');
@@ -36,7 +31,7 @@ test.describe("the class's student activity and calendar", () => {
 
   test('shows the month with its events as bars, two on one day', async ({ page }) => {
     await openTeacherClass(page, 'VIII A');
-    await fromDrawer(page, 'Kalender Kelas');
+    await openClassDrawerPage(page, 'Kalender Kelas');
     const now = new Date(Date.now() + 7 * 3_600_000);
     const monthYear = `${now.toLocaleDateString('id-ID', { month: 'long', timeZone: 'UTC' })} ${now.getUTCFullYear()}`;
     const day = (d: number) => page.getByRole('main').getByRole('button', { name: `${d} ${monthYear}`, exact: true });

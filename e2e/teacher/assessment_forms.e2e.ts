@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoClippedText } from '../common/clipped_text';
-import { openTeacherClass, setFaults } from '../common/shell_helpers';
+import { openClassDrawerPage, openTeacherClass, sentBodies, setFaults } from '../common/shell_helpers';
 import { uniqueName } from '../exam/exam_helpers';
 import { choose, fieldName, pickToday } from './builder_helpers';
 
@@ -13,29 +13,12 @@ const skillsForm = (page: Page) => page.locator('[data-route="add_nilai_keteramp
 const oneLineChoices = (form: Locator) => form.locator('[aria-haspopup="listbox"]');
 const card = (page: Page, text: string) => page.getByRole('main').getByRole('article').filter({ hasText: text });
 
-/** Bodies posted to the paths ending in `path`. */
-function bodiesOf(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith(path)) bodies.push(JSON.parse(r.postData() ?? '{}'));
-  });
-  return bodies;
-}
-
-async function openSkills(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu kelas' }).click();
-  await page
-    .getByRole('dialog', { name: 'Ruvo Portal' })
-    .getByRole('button', { name: 'Penilaian Keterampilan' })
-    .click();
-}
-
 test.describe('the assessment forms', () => {
   test('a knowledge assessment is created with its meeting, scheme, KD and dates, edited, and a cancelled edit changes nothing', async ({
     page,
   }) => {
-    const params = bodiesOf(page, '/teacher/tugas/parameter/3');
-    const saves = bodiesOf(page, '/teacher/tugas/simpantugas');
+    const params = sentBodies(page, 'teacher/tugas/parameter/3');
+    const saves = sentBodies(page, 'teacher/tugas/simpantugas');
     await openTeacherClass(page, KELAS);
     await classBar(page).getByRole('button', { name: 'Tugas' }).click();
     await page.getByRole('button', { name: 'Penilaian baru' }).click();
@@ -111,10 +94,10 @@ test.describe('the assessment forms', () => {
   test('a skills assessment is created and edited; its name heads the form as it is typed; a double tap saves once', async ({
     page,
   }) => {
-    const params = bodiesOf(page, '/teacher/tugas/parameter/4');
-    const saves = bodiesOf(page, '/teacher/tugas/simpanketerampilan');
+    const params = sentBodies(page, 'teacher/tugas/parameter/4');
+    const saves = sentBodies(page, 'teacher/tugas/simpanketerampilan');
     await openTeacherClass(page, KELAS);
-    await openSkills(page);
+    await openClassDrawerPage(page, 'Penilaian Keterampilan');
     await page.getByRole('button', { name: 'Penilaian baru' }).click();
     const form = skillsForm(page);
     await expect(form.getByRole('heading', { name: 'Tambah Tugas Keterampilan' })).toBeVisible();

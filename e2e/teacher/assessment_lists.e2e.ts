@@ -1,16 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openTeacherClass, setFaults } from '../common/shell_helpers';
+import { openClassDrawerPage, openTeacherClass, setFaults } from '../common/shell_helpers';
 
 const cards = (page: Page) => page.getByRole('main').getByRole('article');
 const classBar = (page: Page) => page.getByRole('navigation', { name: 'Navigasi kelas' });
-
-async function openSkills(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu kelas' }).click();
-  await page
-    .getByRole('dialog', { name: 'Ruvo Portal' })
-    .getByRole('button', { name: 'Penilaian Keterampilan' })
-    .click();
-}
 
 test.describe('assessment lists', () => {
   test('the knowledge and skills cards show their lines; a search in capitals keeps the matching card', async ({
@@ -32,7 +24,7 @@ test.describe('assessment lists', () => {
     }
     await expect(cards(page).filter({ hasText: 'Proyek Statistika Sederhana' })).toContainText('1 siswa mengerjakan');
 
-    await openSkills(page);
+    await openClassDrawerPage(page, 'Penilaian Keterampilan');
     await expect(page.getByRole('banner').getByRole('heading')).toHaveText('Penilaian Keterampilan');
     const grafik = cards(page).filter({ hasText: 'Membuat Grafik Fungsi' });
     await expect(grafik).toContainText('2026-12-22 07:00:00 sampai 2026-12-30 23:59:00');
@@ -87,7 +79,7 @@ test.describe('assessment lists', () => {
   test('a failed load leaves the list empty with its placeholder', async ({ page }) => {
     await openTeacherClass(page, 'VIII A');
     await setFaults(page, 'skills-down', { status: 500, path: 'teacher/tugas/keterampilan', times: 1 });
-    await openSkills(page);
+    await openClassDrawerPage(page, 'Penilaian Keterampilan');
     await expect(page.getByText('Belum ada data')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Muat ulang' }).click();

@@ -1,12 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTeacherClass } from '../common/shell_helpers';
+import { openClassDrawerPage, openTeacherClass } from '../common/shell_helpers';
 
 const classBar = (page: Page) => page.getByRole('navigation', { name: 'Navigasi kelas' });
 
-async function journal(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu kelas' }).click();
-  await page.getByRole('dialog', { name: 'Ruvo Portal' }).getByRole('button', { name: 'Jurnal Guru' }).click();
-}
+const journal = (page: Page) => openClassDrawerPage(page, 'Jurnal Guru');
 
 // Each screen opened from the class, then the browser reloaded: the selection is gone with the page.
 const SCREENS: { route: string; open: (page: Page) => Promise<void> }[] = [

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { enterOwnWorld, openTeacherClass, setFaults } from '../common/shell_helpers';
+import { enterOwnWorld, openClassDrawerPage, openTeacherClass, setFaults } from '../common/shell_helpers';
 
 const results = (page: Page) => page.getByRole('list', { name: 'Daftar hasil' }).locator(':scope > li');
 const resultOf = (page: Page, nama: string) => page.getByRole('listitem', { name: nama, exact: true });
@@ -11,11 +11,7 @@ async function openResults(page: Page, kind: 'knowledge' | 'skills', card: strin
   if (kind === 'knowledge') {
     await page.getByRole('navigation', { name: 'Navigasi kelas' }).getByRole('button', { name: 'Tugas' }).click();
   } else {
-    await page.getByRole('button', { name: 'Menu kelas' }).click();
-    await page
-      .getByRole('dialog', { name: 'Ruvo Portal' })
-      .getByRole('button', { name: 'Penilaian Keterampilan' })
-      .click();
+    await openClassDrawerPage(page, 'Penilaian Keterampilan');
   }
   await page
     .getByRole('main')

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { enterOwnWorld, openTeacherClass, setFaults } from '../common/shell_helpers';
+import { enterOwnWorld, openClassDrawerPage, openTeacherClass, setFaults } from '../common/shell_helpers';
 
 const entries = (page: Page) => page.getByRole('main').getByRole('article');
 const entry = (page: Page, student: string) =>
@@ -8,8 +8,7 @@ const entry = (page: Page, student: string) =>
 async function openJournal(page: Page, world: string): Promise<void> {
   await enterOwnWorld(page, world);
   await openTeacherClass(page, 'VIII A');
-  await page.getByRole('button', { name: 'Menu kelas' }).click();
-  await page.getByRole('dialog', { name: 'Ruvo Portal' }).getByRole('button', { name: 'Jurnal Guru' }).click();
+  await openClassDrawerPage(page, 'Jurnal Guru');
   await expect(entries(page)).toHaveCount(3);
 }
 
