@@ -8,18 +8,18 @@ export type SimpanOutcome = 'saved' | { refused: string };
 /**
  * Sends one competence. It counts as saved only when the server answers with
  * its text; anything else is a refusal with the reply's message, so the
- * teacher is told and keeps the entry. `key` names the record as it is
- * sent: a second tap sending the same while it runs sends nothing more, a
- * changed record is sent too.
+ * teacher is told and keeps the entry. The same record tapped again while
+ * it is on its way sends nothing more; another record, or this one changed,
+ * is a save of its own.
  */
 export function simpanKompetensi<T>(
-  key: string,
+  kind: 'simpanKi' | 'simpanKd',
   record: T,
   send: (record: T) => Promise<ApiReturn<string>>,
   after: (outcome: SimpanOutcome) => void,
 ): Promise<SimpanOutcome> {
   return runSubmit(
-    key,
+    `${kind}:${JSON.stringify(record)}`,
     async () => {
       const res = await send(record);
       return res.status === 'success' && typeof res.data === 'string' ? 'saved' : { refused: res.message };

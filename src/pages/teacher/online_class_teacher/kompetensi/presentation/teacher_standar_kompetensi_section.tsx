@@ -30,7 +30,7 @@ export function TeacherStandarKompetensiSection({ kelas }: ClassPageProps) {
 
   const saveKi = (group: TeacherKompetensiModel, text: string): Promise<boolean> =>
     simpanKompetensi(
-      `simpanKi:${kelas.id}:${group.kode}:${text}`,
+      'simpanKi',
       kiToSend(group.ki, text, kelas.id),
       (ki) => service.simpanKi(ki),
       (outcome) => {
@@ -44,7 +44,7 @@ export function TeacherStandarKompetensiSection({ kelas }: ClassPageProps) {
       ? editedKd(kd, entry.urutan, entry.isi, kelas.id)
       : newKd(kelas.id, group.kode, entry.urutan, entry.isi);
     void simpanKompetensi(
-      `simpanKd:${JSON.stringify(record)}`,
+      'simpanKd',
       record,
       (k) => service.simpanKd(k),
       async (outcome) => {
