@@ -12,7 +12,7 @@ type WalkEntry = {
   roles: readonly Role[];
   open: (page: Page) => Promise<void>;
   loaded: (page: Page) => Locator;
-  /** Where the screen's Part means a text to be cut (an ellipsis, a month view's event bars). */
+  /** Where the screen cuts a text on purpose (an ellipsis, a month view's event bars). */
   ellipsisAllowed?: (page: Page) => Locator[];
   /** A dialog is checked alone (the screen under it has its own entry) and closes itself; a pushed screen is left by back. */
   dialog?: { close: (page: Page) => Promise<void> };

@@ -442,8 +442,8 @@ export function GalleryPage() {
       <People />
       <Html />
       {Object.entries(dialogParts).map(([path, mod]) => {
-        const Part = mod.DialogGallery;
-        return Part ? <Part key={path} /> : null;
+        const Gallery = mod.DialogGallery;
+        return Gallery ? <Gallery key={path} /> : null;
       })}
     </main>
   );

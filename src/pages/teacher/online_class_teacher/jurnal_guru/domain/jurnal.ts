@@ -45,7 +45,7 @@ export type JurnalCalls = {
   hapusJurnal(entry: JurnalModel): Promise<ApiReturn<string>>;
 };
 
-/** "done" when the server answered with its text; anything else is a failure with the Part's message. */
+/** "done" when the server answered with its text; anything else is a failure, which the form reports as "Gagal menyimpan jurnal". */
 export type JurnalOutcome = 'done' | 'failed';
 
 function send(
