@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SiswaModel } from '@/common_ui/items/siswa_model';
 import { Forum } from '@/model/forum';
 import { Kelas } from '@/model/kelas';
+import { SiswaModel } from '@/model/siswa_model';
 import { SCHOOL_POINT } from '../seed/absen_harian';
 import type { DemoRole } from '../seed/users';
 import { callAs, startTestServer, type TestServer } from '../testing/test_server';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
+import type { SiswaModel } from '@/model/siswa_model';
 import { ItemPersonCard } from './item_person_card';
 import { safePictureUrl, sampleAvatarFor } from './sample_pictures';
-import type { SiswaModel } from './siswa_model';
 import type { StudentModel } from './student_model';
 
 /** The card of one student of a class. */

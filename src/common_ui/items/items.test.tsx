@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentRole } from '@/core/local/current_role';
 import { ParseError } from '@/model/parse_error';
 import { readRole } from '@/model/role';
+import { SiswaModel } from '@/model/siswa_model';
 import { ItemStudent, ItemTeacherStudent } from './item_student';
 import { OverlapCircleAvatars } from './overlap_circle_avatars';
 import { kRandomImages } from './sample_pictures';
-import { SiswaModel } from './siswa_model';
 import { StudentModel } from './student_model';
 
 afterEach(() => {

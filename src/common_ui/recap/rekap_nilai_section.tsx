@@ -9,7 +9,7 @@ import { CardContainer } from '@/common_ui/layout/card_container';
 import { HorizontalListView } from '@/common_ui/layout/horizontal_list_view';
 import { kDummyRekapNilai } from '@/common_ui/tab/task_category_model';
 import { TableRuvo } from '@/common_ui/table/table_ruvo';
-import { kDummyTableData, TableModel } from '@/pages/common/domain/table_model';
+import { kDummyTableData, TableModel } from '@/model/table_model';
 import styles from './rekap_nilai_section.module.css';
 
 // A sample page: its buttons are there to be seen, not to do anything.

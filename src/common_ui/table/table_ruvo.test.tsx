@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { kDummyTableData, TableModel } from '@/pages/common/domain/table_model';
+import { kDummyTableData, TableModel } from '@/model/table_model';
 import { TableRuvo } from './table_ruvo';
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TableModel } from '@/pages/common/domain/table_model';
+import type { TableModel } from '@/model/table_model';
 import styles from './table_ruvo.module.css';
 
 type TableRuvoProps = { header?: ReactNode; singleColumn?: boolean; data: readonly TableModel[] };

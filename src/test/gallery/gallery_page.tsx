@@ -27,7 +27,6 @@ import { useTextController } from '@/common_ui/input/text_controller';
 import { ItemStudent, ItemTeacherStudent } from '@/common_ui/items/item_student';
 import { OverlapCircleAvatars } from '@/common_ui/items/overlap_circle_avatars';
 import { kRandomImages } from '@/common_ui/items/sample_pictures';
-import { SiswaModel } from '@/common_ui/items/siswa_model';
 import { StudentModel } from '@/common_ui/items/student_model';
 import { TimerSection } from '@/common_ui/items/timer_section';
 import { IconText } from '@/common_ui/label/icon_text';
@@ -51,7 +50,8 @@ import { TabMenuClass } from '@/common_ui/tab/tab_menu_class';
 import { TableRuvo } from '@/common_ui/table/table_ruvo';
 import { setCurrentRole } from '@/core/local/current_role';
 import { readRole } from '@/model/role';
-import { kDummyTableData, TableModel } from '@/pages/common/domain/table_model';
+import { SiswaModel } from '@/model/siswa_model';
+import { kDummyTableData, TableModel } from '@/model/table_model';
 import styles from './gallery_page.module.css';
 import { GallerySection } from './gallery_section';
 

@@ -5,8 +5,8 @@ import { PullToRefresh } from '@/common_ui/layout/pull_to_refresh';
 import { useLoad } from '@/common_ui/load/use_load';
 import { Loading } from '@/common_ui/loading';
 import { useSession } from '@/core/local/session_store';
+import { EbookModel } from '@/model/ebook_model';
 import { DataService } from '@/services/data_service';
-import { EbookModel } from '../domain/ebook_model';
 import styles from './ebooks_screen.module.css';
 import { BookCard } from './items/ebook_card';
 

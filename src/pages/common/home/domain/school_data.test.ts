@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PricePoint } from '@/common_ui/chart/price_point';
+import { LaporanModel } from '@/model/laporan_model';
 import { type ApiReturn, error, success } from '@/services/api_return';
 import { readWith } from '@/services/read_reply';
-import { LaporanModel } from './laporan_model';
 import { counterText, loadSchoolData, type SchoolData, statistikFromJson, timelineFromJson } from './school_data';
 
 type Replies = { statistik: ApiReturn; timeline: ApiReturn; laporan: ApiReturn };

@@ -1,7 +1,7 @@
 import { PricePoint } from '@/common_ui/chart/price_point';
 import { isJsonObject } from '@/model/json_reader';
+import type { LaporanModel } from '@/model/laporan_model';
 import type { ApiReturn } from '@/services/api_return';
-import type { LaporanModel } from './laporan_model';
 
 /** The tiles' counters; replaced as a whole by the server's reply. */
 export type Statistik = Readonly<Record<string, unknown>>;

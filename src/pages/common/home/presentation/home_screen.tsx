@@ -14,6 +14,8 @@ import { MenuHome } from '@/common_ui/menu/menu_home';
 import { currentRole, setCurrentRole } from '@/core/local/current_role';
 import { GlobalUtil } from '@/core/local/global_util';
 import { useSession } from '@/core/local/session_store';
+import { TugasModel } from '@/model/home/tugas_model';
+import { LaporanModel } from '@/model/laporan_model';
 import { readRole } from '@/model/role';
 import { platform } from '@/platform';
 import { appNavigator } from '@/route';
@@ -23,7 +25,6 @@ import { ForumService } from '@/services/forum_service';
 import { KelasService } from '@/services/kelas_service';
 import { homeOf, homeSections } from '../domain/home_sections';
 import { checkHomeroom } from '../domain/homeroom_check';
-import { LaporanModel } from '../domain/laporan_model';
 import {
   loadSchoolData,
   type SchoolData,
@@ -31,7 +32,6 @@ import {
   statistikFromJson,
   timelineFromJson,
 } from '../domain/school_data';
-import { TugasModel } from '../domain/tugas_model';
 import { CardUserHome } from './card_user_home';
 import { ChartSection } from './chart_section';
 import styles from './home_screen.module.css';

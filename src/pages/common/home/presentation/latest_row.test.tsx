@@ -1,10 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useLoad } from '@/common_ui/load/use_load';
+import { TugasModel } from '@/model/home/tugas_model';
 import type { ApiReturn } from '@/services/api_return';
 import { error, success } from '@/services/api_return';
 import { rowsWith } from '@/services/read_reply';
-import { TugasModel } from '../domain/tugas_model';
 import { LatestRow, latestState } from './latest_row';
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { TugasModel } from '../domain/tugas_model';
+import type { TugasModel } from '@/model/home/tugas_model';
 import styles from './home_sections.module.css';
 import { ItemTugas } from './items/item_tugas';
 import { type LatestLoad, LatestRow } from './latest_row';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
-import type { LaporanModel } from '../domain/laporan_model';
+import type { LaporanModel } from '@/model/laporan_model';
 import styles from './home_sections.module.css';
 import { ItemLaporanLogin } from './items/item_laporan_login';
 

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { App } from '@/app/app';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { PagedListView } from '@/common_ui/layout/paged_list_view';
+import { NotificationModel } from '@/model/notification_model';
 import { DataService } from '@/services/data_service';
 import { PagedList } from '@/utils/paged_list';
-import { NotificationModel } from '../domain/notification_model';
 import { ItemNotification } from './items/item_notification';
 import styles from './notification_screen.module.css';
 

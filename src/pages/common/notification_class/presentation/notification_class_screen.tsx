@@ -5,10 +5,10 @@ import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub
 import { PagedListView } from '@/common_ui/layout/paged_list_view';
 import { AppConstant } from '@/core/local/app_constant';
 import type { Kelas } from '@/model/kelas';
+import { NotifModel } from '@/model/notif_model';
 import { useSelectionOrHome } from '@/route';
 import { KelasService } from '@/services/kelas_service';
 import { PagedList } from '@/utils/paged_list';
-import { NotifModel } from '../domain/notif_model';
 import { ItemNotification } from './items/item_notification';
 import styles from './notification_class_screen.module.css';
 

@@ -1,7 +1,7 @@
 import { FontTheme } from '@/app/font_theme';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { TableRuvo } from '@/common_ui/table/table_ruvo';
-import { TableModel } from '@/pages/common/domain/table_model';
+import { TableModel } from '@/model/table_model';
 import styles from './rekap_rapor.module.css';
 
 /** The sample student number every recap card shows. */

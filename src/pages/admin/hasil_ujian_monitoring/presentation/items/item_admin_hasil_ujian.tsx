@@ -3,7 +3,7 @@ import { StatusOnline } from '@/common_ui/label/status_badges';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { TableRuvo } from '@/common_ui/table/table_ruvo';
 import type { HasilUjian } from '@/model/hasil_ujian';
-import { TableModel } from '@/pages/common/domain/table_model';
+import { TableModel } from '@/model/table_model';
 import styles from './item_admin_hasil_ujian.module.css';
 
 /** One student's result as the server scored it; read only. */

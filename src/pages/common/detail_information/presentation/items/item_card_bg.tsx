@@ -1,6 +1,6 @@
 import { FontTheme } from '@/app/font_theme';
 import { assetUrl } from '@/gen/assets';
-import type { StatistikModel } from '../../domain/statistik_model';
+import type { StatistikModel } from '@/model/statistik_model';
 import styles from '../detail_information_screen.module.css';
 
 /** One figure over the card picture. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { LoadingWidget } from '@/common_ui/layout/loading_widget';
 import { assetUrl } from '@/gen/assets';
+import type { EbookModel } from '@/model/ebook_model';
 import { platform } from '@/platform';
 import { appNavigator } from '@/route';
-import type { EbookModel } from '../../domain/ebook_model';
 import styles from '../ebooks_screen.module.css';
 
 type BookCardProps = { book: EbookModel; cover: string };

@@ -1,8 +1,8 @@
 import { FontTheme } from '@/app/font_theme';
 import { HtmlView } from '@/common_ui/html/html_view';
 import { CardContainer } from '@/common_ui/layout/card_container';
+import type { LaporanModel } from '@/model/laporan_model';
 import { relativeTime } from '@/utils/relative_time';
-import type { LaporanModel } from '../../domain/laporan_model';
 import styles from './item_laporan_login.module.css';
 
 /** One row of the login report. */

@@ -2,8 +2,9 @@ import { FontTheme } from '@/app/font_theme';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { AppConstant } from '@/core/local/app_constant';
+import type { TugasModel } from '@/model/home/tugas_model';
 import { appNavigator } from '@/route';
-import { type TugasModel, taskPage } from '../../domain/tugas_model';
+import { taskPage } from '../../domain/task_page';
 import styles from './item_tugas.module.css';
 
 /** The card of one latest task; only its arrow opens the task's class. */

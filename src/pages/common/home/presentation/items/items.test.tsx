@@ -2,9 +2,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initI18n } from '@/app/i18n';
 import { AppConstant } from '@/core/local/app_constant';
+import type { TugasModel } from '@/model/home/tugas_model';
 import { Kelas } from '@/model/kelas';
 import { renderOnRoutes, shownRoute } from '@/test/route_harness';
-import type { TugasModel } from '../../domain/tugas_model';
 import { ItemTugas } from './item_tugas';
 
 beforeAll(async () => {

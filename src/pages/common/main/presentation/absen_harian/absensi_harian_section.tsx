@@ -17,6 +17,7 @@ import { useLoad } from '@/common_ui/load/use_load';
 import { Loading } from '@/common_ui/loading';
 import { GlobalUtil } from '@/core/local/global_util';
 import { useSession } from '@/core/local/session_store';
+import { AbsensiModel } from '@/model/absensi_model';
 import { platform } from '@/platform';
 import { DataService } from '@/services/data_service';
 import {
@@ -27,7 +28,6 @@ import {
   NO_ANSWER_TIME,
   parseCekAbsen,
 } from '../../domain/absen_harian';
-import { AbsensiModel } from '../../domain/absen_model';
 import styles from './absen_harian.module.css';
 import { ItemAbsenHarian } from './item_absen_harian';
 

@@ -1,7 +1,7 @@
 import { FontTheme } from '@/app/font_theme';
 import { StatusAbsen } from '@/common_ui/label/status_badges';
 import { CardContainer } from '@/common_ui/layout/card_container';
-import type { AbsensiModel } from '../../domain/absen_model';
+import type { AbsensiModel } from '@/model/absensi_model';
 import styles from './absen_harian.module.css';
 
 /** One day of the history: the day, the times and whether the user was present. */

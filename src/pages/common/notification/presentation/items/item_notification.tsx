@@ -1,5 +1,5 @@
 import { NoticeRow } from '@/common_ui/items/notice_row';
-import type { NotificationModel } from '../../domain/notification_model';
+import type { NotificationModel } from '@/model/notification_model';
 
 /** One notice of the user. */
 export function ItemNotification({ data }: { data: NotificationModel }) {

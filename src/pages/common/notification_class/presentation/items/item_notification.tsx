@@ -1,5 +1,5 @@
 import { NoticeRow } from '@/common_ui/items/notice_row';
-import type { NotifModel } from '../../domain/notif_model';
+import type { NotifModel } from '@/model/notif_model';
 
 /** One notice of the class. */
 export function ItemNotification({ data }: { data: NotifModel }) {

@@ -8,7 +8,7 @@ import { AssetImage, SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { KitColors } from '@/common_ui/layout/kit_colors';
 import { TableRuvo } from '@/common_ui/table/table_ruvo';
-import { TableModel } from '@/pages/common/domain/table_model';
+import { TableModel } from '@/model/table_model';
 import { SAMPLE_TEACHER } from '../../domain/monitoring_pages';
 import styles from './pages.module.css';
 

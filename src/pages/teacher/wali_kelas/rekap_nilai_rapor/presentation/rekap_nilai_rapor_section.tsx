@@ -7,7 +7,7 @@ import { NilaiPredikatHeader } from '@/common_ui/recap/rekap_nilai_section';
 import { ChipTabBar } from '@/common_ui/tab/chip_tab_bar';
 import { kDummyRekapNilai } from '@/common_ui/tab/task_category_model';
 import { TableRuvo } from '@/common_ui/table/table_ruvo';
-import { TableModel } from '@/pages/common/domain/table_model';
+import { TableModel } from '@/model/table_model';
 import {
   NilaiSosialSpiritTeacherSection,
   SAMPLE_NOMOR,

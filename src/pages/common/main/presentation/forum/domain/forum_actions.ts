@@ -1,8 +1,8 @@
 import { runSubmit } from '@/common_ui/loading/run_submit';
 import type { Forum } from '@/model/forum';
+import { KomenModel } from '@/model/komen_model';
 import { type ApiReturn, error, success } from '@/services/api_return';
 import type { RequestOptions } from '@/services/http_types';
-import { KomenModel } from './komen_model';
 
 /** What the forum's actions need of the server: role-scoped posts. */
 export type ForumPoster = {

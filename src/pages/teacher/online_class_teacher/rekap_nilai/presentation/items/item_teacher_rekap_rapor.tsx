@@ -3,7 +3,7 @@ import { FontTheme } from '@/app/font_theme';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { NilaiPredikatHeader } from '@/common_ui/recap/rekap_nilai_section';
 import { TableRuvo } from '@/common_ui/table/table_ruvo';
-import { TableModel } from '@/pages/common/domain/table_model';
+import { TableModel } from '@/model/table_model';
 import styles from './recap_items.module.css';
 import { SampleStudent } from './sample_student';
 

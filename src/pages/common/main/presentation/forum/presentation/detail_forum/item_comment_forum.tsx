@@ -3,8 +3,8 @@ import { FileUtils } from '@/common_ui/files/file_utils';
 import { HtmlView } from '@/common_ui/html/html_view';
 import { safePictureUrl } from '@/common_ui/items/sample_pictures';
 import { IconText } from '@/common_ui/label/icon_text';
+import type { KomenModel } from '@/model/komen_model';
 import { relativeTime } from '@/utils/relative_time';
-import type { KomenModel } from '../../domain/komen_model';
 import styles from './detail_forum_screen.module.css';
 
 /** One comment: who wrote it, when and as what, and the comment itself. */

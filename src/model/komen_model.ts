@@ -1,5 +1,5 @@
-import { JsonReader, listFromJson } from '@/model/json_reader';
-import type { ParseError } from '@/model/parse_error';
+import { JsonReader, listFromJson } from './json_reader';
+import type { ParseError } from './parse_error';
 
 /** One comment on a forum post; the ids are read but not kept. */
 export type KomenModel = {

@@ -1,5 +1,5 @@
-import { JsonReader, listFromJson } from '@/model/json_reader';
-import type { ParseError } from '@/model/parse_error';
+import { JsonReader, listFromJson } from './json_reader';
+import type { ParseError } from './parse_error';
 
 /** Every key of a student record, in the order the server sends and `toJson` writes them. */
 export const siswaModelKeys = [

@@ -1,5 +1,5 @@
-import { JsonReader, listFromJson } from '@/model/json_reader';
-import type { ParseError } from '@/model/parse_error';
+import { JsonReader, listFromJson } from './json_reader';
+import type { ParseError } from './parse_error';
 
 /** One notice of a class: when (server time, UTC+7) and what. */
 export type NotifModel = { tanggal: string | null; keterangan: string | null };

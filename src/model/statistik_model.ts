@@ -1,5 +1,5 @@
-import { JsonReader } from '@/model/json_reader';
-import type { ParseError } from '@/model/parse_error';
+import { JsonReader } from './json_reader';
+import type { ParseError } from './parse_error';
 
 /** One figure of a class: its name and its value. */
 export type StatistikModel = { nama: string | null; jumlah: number | null };

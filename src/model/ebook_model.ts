@@ -1,5 +1,5 @@
-import { JsonReader, listFromJson } from '@/model/json_reader';
-import type { ParseError } from '@/model/parse_error';
+import { JsonReader, listFromJson } from './json_reader';
+import type { ParseError } from './parse_error';
 
 /** One of the school's digital books; every value a text or absent. */
 export type EbookModel = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Kelas } from '@/model/kelas';
-import { isParseError } from '@/model/parse_error';
-import { TugasModel, taskPage } from './tugas_model';
+import { Kelas } from '../kelas';
+import { isParseError } from '../parse_error';
+import { TugasModel } from './tugas_model';
 
 const row = {
   id: '551',
@@ -36,18 +36,5 @@ describe('TugasModel', () => {
   ])('refuses a row $name', ({ value, key }) => {
     const task = TugasModel.fromJson(value);
     expect(isParseError(task) && task.key).toBe(key);
-  });
-});
-
-describe('the page a task opens', () => {
-  it.each([
-    { type: '6', page: '6' },
-    { type: '0', page: '0' },
-    { type: ' 3 ', page: '3' },
-    { type: '8', page: '0' },
-    { type: 'abc', page: '0' },
-    { type: null, page: '0' },
-  ])('type $type opens page $page', ({ type, page }) => {
-    expect(taskPage(type)).toBe(page);
   });
 });

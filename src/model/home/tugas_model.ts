@@ -1,6 +1,6 @@
-import { JsonReader, listFromJson } from '@/model/json_reader';
-import { Kelas } from '@/model/kelas';
-import type { ParseError } from '@/model/parse_error';
+import { JsonReader, listFromJson } from '../json_reader';
+import { Kelas } from '../kelas';
+import type { ParseError } from '../parse_error';
 
 /** One of the latest tasks of the user's classes, as the home page lists it. */
 export type TugasModel = {
@@ -65,11 +65,3 @@ export const TugasModel = {
     };
   },
 };
-
-/**
- * The class-screen page a task card opens: the task's `type` when it is a page
- * index, else the first page, so a stray value never opens a page that is not there.
- */
-export function taskPage(type: string | null): string {
-  return type !== null && /^[0-7]$/.test(type.trim()) ? type.trim() : '0';
-}
