@@ -142,6 +142,53 @@ test.describe('forum', () => {
     await expect(input).toHaveValue('');
   });
 
+  test('a comment whose link is styled to fill the screen stays inside its card, and taps reach the app', async ({
+    page,
+  }) => {
+    // A world of its own: the comment it sends must not change the counts of the test above.
+    await enterOwnWorld(page, 'forum-cover');
+    await signIn(page, 'student');
+    await bar(page).getByRole('button', { name: 'Forum' }).click();
+    await posts(page).first().getByText('Siti Aminah, S.Pd.').click();
+    const comments = page.getByRole('list', { name: 'Komentar' }).getByRole('listitem');
+    await expect(comments).toHaveCount(3);
+    await page
+      .getByRole('textbox', { name: 'Kirim Sebuah Komentar' })
+      .fill(
+        '<a href="https://hadiah.test/" style="position:fixed;inset:0;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;display:block;background:red;transform:scale(3)">Hadiah</a>',
+      );
+    await page.getByRole('button', { name: 'Kirim komentar' }).click();
+    await expect(comments).toHaveCount(4);
+    const link = comments.last().getByRole('link', { name: 'Hadiah' });
+    await expect(link).toBeVisible();
+
+    const card = await comments.last().boundingBox();
+    const drawn = await link.boundingBox();
+    expect(card && drawn).toBeTruthy();
+    if (card && drawn) {
+      expect(drawn.x).toBeGreaterThanOrEqual(card.x);
+      expect(drawn.y).toBeGreaterThanOrEqual(card.y);
+      expect(drawn.x + drawn.width).toBeLessThanOrEqual(card.x + card.width + 1);
+      expect(drawn.y + drawn.height).toBeLessThanOrEqual(card.y + card.height + 1);
+    }
+    // Nowhere on the screen but in its own card does a tap land on the link.
+    const onLink = await page.evaluate(() => {
+      const a = document.querySelector('a[href="https://hadiah.test/"]');
+      const points = [
+        [5, 5],
+        [180, 40],
+        [355, 795],
+        [180, 400],
+        [5, 795],
+      ];
+      return points.filter(([x = 0, y = 0]) => a?.contains(document.elementFromPoint(x, y)) === true);
+    });
+    expect(onLink).toEqual([]);
+    await page.getByRole('button', { name: 'Kembali' }).click({ timeout: 5000 });
+    await expect(page.getByRole('heading', { name: 'Detail Forum' })).toHaveCount(0);
+    await expect(posts(page).first()).toBeVisible();
+  });
+
   test('a parent reads a post and its comments but neither likes nor comments', async ({ page }) => {
     const sent: string[] = [];
     page.on('request', (r) => {

@@ -5,6 +5,31 @@ import { HtmlView, sanitizeHtml } from './html_view';
 afterEach(cleanup);
 
 describe('HtmlView', () => {
+  it.each([
+    { style: 'position:fixed;inset:0;z-index:9999', kept: '' },
+    { style: 'position:absolute;top:0;left:0;right:0;bottom:0', kept: '' },
+    { style: 'transform:translate(-50%,-50%) scale(40)', kept: '' },
+    { style: 'width:100vw;height:100vh', kept: '' },
+    { style: 'width:100dvw;height:100svh;color:red', kept: 'color:red' },
+    { style: 'display:block;margin:-500px;padding:400px', kept: '' },
+    { style: 'background-image:url(https://x.test/p.png);background-color:yellow', kept: 'background-color:yellow' },
+    // What the editor writes, and the text looks other HTML brings along.
+    { style: 'text-align:center', kept: 'text-align:center' },
+    { style: 'font-size:18px;line-height:1.5', kept: 'font-size:18px;line-height:1.5' },
+    {
+      style: 'font-weight:bold;font-style:italic;text-decoration:underline',
+      kept: 'font-weight:bold;font-style:italic;text-decoration:underline',
+    },
+    { style: 'width:200px;height:50%', kept: 'width:200px;height:50%' },
+  ])('of the inline style "$style" only "$kept" stays', ({ style, kept }) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeHtml(`<a href="https://x.test" style="${style}">tautan</a>`);
+    const link = holder.querySelector('a');
+    expect(link?.textContent).toBe('tautan');
+    const shown = (link?.getAttribute('style') ?? '').split(';').filter(Boolean).sort();
+    expect(shown).toEqual(kept.split(';').filter(Boolean).sort());
+  });
+
   it('drops scripts, handlers and frames but keeps classes and inline styles', () => {
     const clean = sanitizeHtml(
       '<p class="soal" style="text-align:center">2 + 2</p><img src="x" onerror="alert(1)"><script>alert(2)</script><iframe src="https://x.test"></iframe>',

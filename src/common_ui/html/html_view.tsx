@@ -2,9 +2,64 @@ import DOMPurify from 'dompurify';
 import { type MouseEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import styles from './html_view.module.css';
 
-/** Server HTML made safe to show: no scripts, handlers, frames or forms; classes and inline styles stay. */
+// Inline styles keep only how text looks. Anything that places, stacks or
+// sizes a box against the screen (position, z-index, inset, transform,
+// viewport units) could lay a link over the whole app, so it never survives.
+const KEPT_STYLES = [
+  'color',
+  'background-color',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-weight',
+  'line-height',
+  'text-align',
+  // the shorthand reads the longhands too, so they are not listed twice
+  'text-decoration',
+  'vertical-align',
+  'width',
+  'height',
+] as const;
+
+// Viewport units size a box by the screen instead of by its text; url() fetches.
+const REFUSED_VALUE = /url\(|expression|\d(d|s|l)?(vw|vh|vi|vb|vmin|vmax)\b/i;
+
+// A picture's or a table's own size in page units stays.
+const SIZE_VALUE = /^\s*(auto|\d+(\.\d+)?(px|%|em|rem)?)\s*$/i;
+
+function keptStyle(style: CSSStyleDeclaration): string {
+  const kept: string[] = [];
+  for (const name of KEPT_STYLES) {
+    const value = style.getPropertyValue(name).trim();
+    if (value === '' || REFUSED_VALUE.test(value)) continue;
+    if ((name === 'width' || name === 'height') && !SIZE_VALUE.test(value)) continue;
+    kept.push(`${name}:${value}`);
+  }
+  return kept.join(';');
+}
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+// An instance of its own, so the style hook reaches no other user of the library.
+function htmlPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const made = DOMPurify(window);
+  made.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof HTMLElement) || !node.hasAttribute('style')) return;
+    const style = keptStyle(node.style);
+    if (style === '') node.removeAttribute('style');
+    else node.setAttribute('style', style);
+  });
+  purifier = made;
+  return made;
+}
+
+/**
+ * Server HTML made safe to show: no scripts, handlers, frames or forms; classes
+ * stay, and inline styles keep only colour, font, alignment, decoration and sizes.
+ */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  return htmlPurifier().sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
     FORBID_ATTR: ['target'],
