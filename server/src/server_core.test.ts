@@ -156,7 +156,7 @@ describe('files', () => {
   it.each([
     { type: 'text/html', served: 'application/octet-stream' },
     { type: 'image/svg+xml', served: 'application/octet-stream' },
-    { type: 'application/pdf', served: 'application/pdf' },
+    { type: 'application/pdf', served: 'application/octet-stream' },
   ])('an uploaded $type is served as $served on the app origin', async ({ type, served }) => {
     const form = handIn();
     form.append('file', new Blob(['<script>alert(1)</script>'], { type }), 'tugas.html');

@@ -72,3 +72,23 @@ export async function readUpload(c: Context, state: DemoState, kind: string): Pr
   for (const file of form.files) files.push(await storeUpload(c, state, kind, file));
   return { fields: form.fields, files };
 }
+
+const UPLOAD_PATH = /^(?:https?:\/\/[^/]+)?\/__statics\/uploads\/([^/]+)\//;
+
+/** Whether any hand-in or material of the server or of a browser test's world still links to `path`. */
+function stillLinked(state: DemoState, path: string): boolean {
+  return [state, ...state.worlds.values()].some(
+    (w) => w.bahanAjar.some((b) => b.bahanajar === path) || [...w.tugas.handIns.values()].includes(path),
+  );
+}
+
+/**
+ * Lets go of the stored file behind a replaced link (a hand-in or a
+ * material's file), unless something else still links to it (one upload
+ * serves every class a material was sent to). Other links are left alone.
+ */
+export function releaseUpload(state: DemoState, replaced: string | undefined): void {
+  const id = replaced === undefined ? undefined : UPLOAD_PATH.exec(replaced)?.[1];
+  if (id === undefined || replaced === undefined || stillLinked(state, replaced)) return;
+  state.uploads.delete(id);
+}

@@ -5,7 +5,7 @@ import type { BahanAjarRecord } from '../../seed/bahan_ajar';
 import { type KelasRecord, visibleKelas } from '../../seed/kelas';
 import { serverTime } from '../../server_time';
 import type { DemoState } from '../../state';
-import { readForm, storeUpload } from '../../uploads';
+import { readForm, releaseUpload, storeUpload } from '../../uploads';
 import { worldOf } from '../../world';
 import { teacherClass } from '../class_access';
 import type { RouteModule } from '../route_module';
@@ -85,7 +85,11 @@ export const bahanAjarRoutes: RouteModule = {
       const jenis = text(fields.jenis);
       if (jenis === '') return failed(c, 'Jenis bahan ajar harus diisi');
       const file = form?.files[0];
-      if (file) material.bahanajar = (await storeUpload(c, state, 'bahanajar', file)).path;
+      if (file) {
+        const replaced = material.bahanajar;
+        material.bahanajar = (await storeUpload(c, state, 'bahanajar', file)).path;
+        releaseUpload(state, replaced);
+      }
       material.nama = text(fields.nama);
       material.keterangan = text(fields.keterangan);
       material.jenis = jenis;

@@ -4,7 +4,8 @@ import { faultMiddleware } from '../../faults';
 import { simplePdf } from '../../pdf';
 import { CBT_PICTURES } from '../../seed/cbt';
 import { coverSvg, EBOOK_FILES } from '../../seed/ebook';
-import type { DemoEnv, DemoState } from '../../state';
+import type { DemoEnv, DemoState, StoredUpload } from '../../state';
+import { dispositionOf, servedKind } from '../../upload_kind';
 
 export const MANUALS: Record<string, Uint8Array> = {
   '4-supervisor.pdf': simplePdf('Panduan Supervisor', [
@@ -70,39 +71,27 @@ function chunked(bytes: Uint8Array): ReadableStream<Uint8Array> {
   });
 }
 
-function fileResponse(bytes: Uint8Array, type: string, withLength: boolean): Response {
-  if (!withLength) return new Response(chunked(bytes), { headers: { 'Content-Type': type } });
+function fileResponse(
+  bytes: Uint8Array,
+  type: string,
+  withLength: boolean,
+  extra: Record<string, string> = {},
+): Response {
+  const headers = { 'Content-Type': type, ...extra };
+  if (!withLength) return new Response(chunked(bytes), { headers });
   return new Response(new Blob([new Uint8Array(bytes)]), {
-    headers: { 'Content-Type': type, 'Content-Length': String(bytes.byteLength) },
+    headers: { ...headers, 'Content-Length': String(bytes.byteLength) },
   });
 }
 
-// Uploads are served on the app's own origin, so only passive types keep
-// their announced type; anything a browser would run there (HTML, SVG,
-// scripts) goes out as plain bytes.
-const PASSIVE_UPLOAD_TYPES = new Set([
-  'application/pdf',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  'application/vnd.ms-excel',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  'application/vnd.ms-powerpoint',
-  'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-  'application/zip',
-  'application/vnd.rar',
-  'text/plain',
-  'text/csv',
-  'image/jpeg',
-  'image/png',
-  'image/gif',
-  'image/webp',
-  'video/mp4',
-  'audio/mpeg',
-]);
-
-function servedUploadType(type: string): string {
-  const base = type.split(';')[0]?.trim().toLowerCase() ?? '';
-  return PASSIVE_UPLOAD_TYPES.has(base) ? type : 'application/octet-stream';
+// Uploads are served on the app's own origin: with the server's own type, never
+// sniffed, and downloaded rather than shown unless they are a picture or a PDF.
+function uploadResponse(file: StoredUpload, withLength: boolean): Response {
+  const kind = servedKind(file.type, file.bytes);
+  return fileResponse(file.bytes, kind.type, withLength, {
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Disposition': dispositionOf(kind, file.name),
+  });
 }
 
 /**
@@ -131,7 +120,7 @@ export function createStatics(state: DemoState): Hono<DemoEnv> {
   });
   statics.get('/uploads/:id/:name', (c) => {
     const file = state.uploads.get(c.req.param('id'));
-    return file ? fileResponse(file.bytes, servedUploadType(file.type), c.req.query('chunked') !== '1') : c.notFound();
+    return file ? uploadResponse(file, c.req.query('chunked') !== '1') : c.notFound();
   });
   statics.get('/avatar/:name', (c) => {
     const id = c.req.param('name').replace(/\.svg$/, '');

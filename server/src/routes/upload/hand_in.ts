@@ -3,7 +3,7 @@ import { absolute, failed, text } from '../../envelope';
 import type { TugasKind } from '../../seed/tugas';
 import { workKey } from '../../seed/tugas';
 import { serverTime } from '../../server_time';
-import { readForm, storeUpload } from '../../uploads';
+import { readForm, releaseUpload, storeUpload } from '../../uploads';
 import { worldOf } from '../../world';
 import type { RouteModule } from '../route_module';
 
@@ -52,7 +52,9 @@ export const handInRoutes: RouteModule = {
       } else {
         return failed(c, 'Link tugas tidak valid');
       }
+      const replaced = tugas.handIns.get(key);
       tugas.handIns.set(key, link);
+      if (replaced !== link) releaseUpload(state, replaced);
       tugas.handInTimes.set(key, serverTime(0));
       return c.json({ status: true, message: 'Berhasil', linktugas: link.startsWith('/') ? absolute(c, link) : link });
     });
