@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicy } from './src/app/content_security_policy.ts';
 
 // The splash's text waits for its fonts; preloading the three weights it uses
 // from index.html fetches them with the script instead of after the first layout.
@@ -25,6 +26,23 @@ function preloadSplashFonts(): Plugin {
         }));
       },
     },
+  };
+}
+
+// The phone's WebView serves the built files itself, without our headers: the
+// policy rides in the page, first in its head so it covers every script after it.
+// Build only: the dev server's own page runs inline scripts.
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(true) },
+        injectTo: 'head-prepend',
+      },
+    ],
   };
 }
 
@@ -60,7 +78,7 @@ function compileEntryEagerly(): Plugin {
 const START_SCREENS = /src\/pages\/common\/(splash|login)\/presentation\/(splash|login)_screen\.tsx\b/;
 
 export default defineConfig({
-  plugins: [react(), preloadSplashFonts(), compileEntryEagerly()],
+  plugins: [react(), contentSecurityPolicyMeta(), preloadSplashFonts(), compileEntryEagerly()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { findClippedText } from './clipped_text';
+import { watchPolicyViolations } from './policy_violations';
 import { bar, pressBack, type Role, signIn } from './shell_helpers';
 
 /**
@@ -651,6 +652,8 @@ test.describe('no text is clipped', () => {
   for (const role of ALL) {
     test(`on the screens a ${role} reaches from the bar and the menus`, async ({ page }) => {
       test.slow();
+      // Every screen of the walk also runs under the app's Content-Security-Policy.
+      const refused = watchPolicyViolations(page);
       await signIn(page, role);
       const clipped: Record<string, string[]> = {};
       for (const entry of WALK.filter((e) => e.roles.includes(role))) {
@@ -666,6 +669,7 @@ test.describe('no text is clipped', () => {
         await leave(page, entry);
       }
       expect(clipped).toEqual({});
+      expect(refused).toEqual([]);
     });
   }
 });

@@ -28,6 +28,9 @@ describe('the built app on the API origin', () => {
     expect(res.status).toBe(200);
     expect(await res.text()).toContain(body);
     expect(res.headers.get('cache-control')).toContain(cache);
+    expect(res.headers.get('content-security-policy')).toBe(
+      "script-src 'self' 'wasm-unsafe-eval'; worker-src 'self'; object-src 'none'; frame-ancestors 'none'",
+    );
   });
 
   it('keeps the API apart: an unknown API path is refused, never answered with the page', async () => {
