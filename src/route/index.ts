@@ -5,6 +5,7 @@ export {
   type NavOptions,
   type QueryParams,
   type RouteExtra,
+  screenOnTopNow,
 } from './navigator';
 export {
   RedirectHome,

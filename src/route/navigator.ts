@@ -248,6 +248,11 @@ export class Navigator {
     return this.stack.length > 1;
   }
 
+  /** True while the screen `entryKey` is the one on top. */
+  isOnTop(entryKey: string): boolean {
+    return this.stack.at(-1)?.key === entryKey;
+  }
+
   /** The location of a named route with its query ("/detail_class?data=2"). */
   locationOf(name: string, query?: QueryParams): string {
     return buildLocation(this.routeNamed(name).fullPath, query);
@@ -495,10 +500,50 @@ export function navigatorApi(nav: () => Navigator): AppNavigator {
     goLocation: (location, extra) => nav().goLocation(location, extra),
     pop: (result) => nav().pop(result),
     canPop: () => nav().canPop(),
+    isOnTop: () => true,
     back: () => nav().back(),
     claimBack: (handler) => nav().claimBack(handler),
     locationOf: (name, query) => nav().locationOf(name, query),
   };
+}
+
+/**
+ * One screen's own handle on the navigator. A reply or a timer may come after
+ * the user has left the screen (back, or another screen opened over it): its
+ * close then closes nothing (never the screen underneath) and its push and
+ * replace move nothing. `go` always goes: a sign-out must reach the login
+ * from wherever it ends.
+ */
+export function screenNavigatorApi(nav: Navigator, entryKey: string): AppNavigator {
+  const onTop = (): boolean => nav.isOnTop(entryKey);
+  const left = (): Promise<unknown> => Promise.resolve(undefined);
+  return {
+    ...navigatorApi(() => nav),
+    push: (name, ...options) => (onTop() ? nav.push(name, options[0]) : left()),
+    replace: (name, ...options) => {
+      if (onTop()) nav.replace(name, options[0]);
+    },
+    pushLocation: (location, extra) => (onTop() ? nav.pushLocation(location, extra) : left()),
+    replaceLocation: (location, extra) => {
+      if (onTop()) nav.replaceLocation(location, extra);
+    },
+    pop: (result) => {
+      if (onTop()) nav.pop(result);
+    },
+    isOnTop: onTop,
+  };
+}
+
+/**
+ * The screen on top now, as a check that tells later whether it still is
+ * (the same screen, not another opened over it or put in its place). Always
+ * true where no navigator runs (unit tests of domain code).
+ */
+export function screenOnTopNow(): () => boolean {
+  const nav = installed;
+  const key = nav?.top?.key;
+  if (!nav || key === undefined) return () => true;
+  return () => installed === nav && nav.isOnTop(key);
 }
 
 /**
@@ -515,9 +560,14 @@ export type AppNavigator = {
   pushLocation(location: string, extra?: RouteExtra): Promise<unknown>;
   replaceLocation(location: string, extra?: RouteExtra): void;
   goLocation(location: string, extra?: RouteExtra): void;
-  /** Closes the top screen with `result`; on the last screen the app closes. */
+  /**
+   * Closes the top screen with `result`; on the last screen the app closes.
+   * From a screen (`useNavigator()`), closes that screen only, and only while it is on top.
+   */
   pop(result?: unknown): void;
   canPop(): boolean;
+  /** From a screen: whether it is still the one on top. Outside a screen: always true. */
+  isOnTop(): boolean;
   /** Acts as the back key would. */
   back(): BackOutcome;
   /** While claimed, back goes to `handler` first (dialogs, sheets); returns the release. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { type ReactNode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bus } from '@/utils/bus';
-import { hashHistory, Navigator, type RouteDef } from './navigator';
+import { type AppNavigator, hashHistory, Navigator, type RouteDef } from './navigator';
 import {
   NavigatorHost,
   useBackClaim,
@@ -30,10 +30,14 @@ function ListScreen(): ReactNode {
   );
 }
 
+// The form's own handle, kept as a reply that lands late would keep it.
+let formHandle: AppNavigator | null = null;
+
 function FormScreen(): ReactNode {
   const query = useRouteQuery();
   const extra = useRouteExtra();
   const nav = useNavigator();
+  formHandle = nav;
   return (
     <main>
       <h1>Form {query.data ?? '-'}</h1>
@@ -89,6 +93,7 @@ afterEach(() => {
   nav?.stop();
   exits = 0;
   selected = undefined;
+  formHandle = null;
 });
 
 describe('NavigatorHost', () => {
@@ -135,5 +140,37 @@ describe('NavigatorHost', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Main' })).toBeVisible();
     expect(exits).toBe(0);
+  });
+
+  it.each([
+    { move: 'close', late: (h: AppNavigator) => h.pop() },
+    { move: 'push', late: (h: AppNavigator) => void h.pushLocation('/detail') },
+    { move: 'replace', late: (h: AppNavigator) => h.replaceLocation('/detail') },
+  ])('a screen left by back: its late $move moves nothing, and the screen under it stays', ({ late }) => {
+    const n = mountAt('/list');
+    act(() => void n.push('form'));
+    const form = formHandle;
+    if (!form) throw new Error('form not drawn');
+    expect(form.isOnTop()).toBe(true);
+    act(() => void n.back());
+    expect(form.isOnTop()).toBe(false);
+
+    act(() => late(form));
+    expect(n.entries.map((e) => e.route?.name)).toEqual(['list']);
+    expect(screen.getByRole('heading', { name: 'List' })).toBeVisible();
+    expect(exits).toBe(0);
+  });
+
+  it("a screen's close under another screen closes neither; on top again, it closes itself", () => {
+    const n = mountAt('/list');
+    act(() => void n.push('form'));
+    const form = formHandle;
+    if (!form) throw new Error('form not drawn');
+    act(() => void n.push('main'));
+    act(() => form.pop());
+    expect(n.entries.map((e) => e.route?.name)).toEqual(['list', 'form', 'main']);
+    act(() => n.pop());
+    act(() => form.pop());
+    expect(n.entries.map((e) => e.route?.name)).toEqual(['list']);
   });
 });

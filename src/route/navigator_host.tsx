@@ -17,6 +17,7 @@ import {
   type QueryParams,
   type RouteEntry,
   type RouteExtra,
+  screenNavigatorApi,
 } from './navigator';
 import { RouteErrorScreen } from './stand_in/route_error_screen';
 
@@ -79,10 +80,18 @@ function useScrollPerScreen(topKey: string | undefined): void {
   }, [topKey]);
 }
 
-/** The navigator, for moving from a screen: `useNavigator().push('detail_cbt')`. */
+/**
+ * The navigator, for moving from a screen: `useNavigator().push('detail_cbt')`.
+ * Inside a screen it is that screen's own handle: its moves act only while the
+ * screen is on top, and its `pop` closes that screen, never the one under it.
+ */
 export function useNavigator(): AppNavigator {
   const navigator = use(NavigatorContext);
-  return useMemo(() => (navigator ? navigatorApi(() => navigator) : appNavigator), [navigator]);
+  const entryKey = use(EntryContext)?.key;
+  return useMemo(() => {
+    if (!navigator) return appNavigator;
+    return entryKey === undefined ? navigatorApi(() => navigator) : screenNavigatorApi(navigator, entryKey);
+  }, [navigator, entryKey]);
 }
 
 function useEntry(): RouteEntry {

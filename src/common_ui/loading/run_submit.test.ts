@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { hashHistory, installNavigator, Navigator } from '@/route/navigator';
 import { overlayOnFakeClock } from '@/test/overlay_clock';
 import { FADE_MS, Loading, underLoading } from './loading';
 import { runSubmit } from './run_submit';
@@ -101,5 +102,45 @@ describe('runSubmit', () => {
     b.finish();
     await vi.advanceTimersByTimeAsync(FADE_MS);
     expect(overlay()).toBe('hidden');
+  });
+
+  it.each([
+    { user: 'stays on the form', moves: (_: Navigator) => undefined, ran: ['saved'] },
+    { user: 'goes back from the form', moves: (n: Navigator) => void n.back(), ran: [] },
+    { user: 'opens another screen over the form', moves: (n: Navigator) => void n.push('other'), ran: [] },
+  ])('the step after the overlay runs only while its screen is on top: the user $user', async ({ moves, ran }) => {
+    window.history.replaceState(null, '', '#/');
+    const nav = new Navigator(
+      ['/', '/form', '/other'].map((path) => ({
+        name: path === '/' ? 'list' : path.slice(1),
+        path,
+        build: () => null,
+      })),
+      { history: hashHistory(), onExit: () => undefined },
+    );
+    installNavigator(nav);
+    nav.start();
+    onTestFinished(() => {
+      nav.stop();
+      installNavigator(null);
+    });
+    void nav.push('form');
+
+    const sent = work<'saved'>();
+    const after: string[] = [];
+    const saving = runSubmit(
+      'save-form',
+      () => sent.promise,
+      (o) => {
+        after.push(o);
+      },
+    );
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    moves(nav);
+    sent.finish('saved');
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    // Every caller still gets the outcome.
+    await expect(saving).resolves.toBe('saved');
+    expect(after).toEqual(ran);
   });
 });

@@ -1,3 +1,4 @@
+import { screenOnTopNow } from '@/route/navigator';
 import { singleFlight } from '@/utils/single_flight';
 import { holdOverlay, releaseOverlay } from './loading';
 
@@ -12,7 +13,10 @@ import { holdOverlay, releaseOverlay } from './loading';
  * Every tap's caller gets the outcome, so what follows it once (a move to
  * another screen, the dialog that reports it) belongs in `afterOverlay`: it
  * runs once per run, after the overlay is gone, and the key stays taken until
- * it has finished.
+ * it has finished. It runs only while the screen that was on top when the
+ * submit started still is: a user who went back while the reply was on its
+ * way is not moved again, nor shown a dialog about the screen left. What must
+ * happen whatever the user did (writing the saved record back) goes in `fn`.
  */
 export function runSubmit<T>(
   key: string,
@@ -20,6 +24,7 @@ export function runSubmit<T>(
   afterOverlay?: (outcome: T) => void | Promise<void>,
 ): Promise<T> {
   return singleFlight(key, async () => {
+    const stillOnTop = screenOnTopNow();
     let outcome: T;
     try {
       await holdOverlay();
@@ -27,7 +32,7 @@ export function runSubmit<T>(
     } finally {
       await releaseOverlay();
     }
-    await afterOverlay?.(outcome);
+    if (stillOnTop()) await afterOverlay?.(outcome);
     return outcome;
   });
 }

@@ -36,6 +36,7 @@ function deps(): StartDeps {
       return fetchPictureAsDataUrl(url);
     },
     underOverlay: (fn) => fn(),
+    left: new AbortController().signal,
   };
 }
 
@@ -179,6 +180,25 @@ describe('a start that cannot go on', () => {
     expect(await start(u)).toEqual({ kind: 'permission', message: PERMISSION_MESSAGE });
     expect(fakes.permissions.requested).toEqual(['notification']);
     expect(await JawabDb.getSoalUjian(u.id ?? '')).toBeNull();
+  });
+
+  it('a start left while its questions come sends no token check: no attempt is tied to the phone', async () => {
+    const u = await freshTest('9002');
+    const leaving = new AbortController();
+    const download = service.getSoal.bind(service);
+    // The student goes back while the download is on its way.
+    service.getSoal = async (...args) => {
+      const reply = await download(...args);
+      leaving.abort();
+      return reply;
+    };
+    expect(await startExam({ ...deps(), left: leaving.signal }, u, u, '')).toEqual({ kind: 'left' });
+    expect(await JawabDb.getSoalUjian(u.id ?? '')).toBeNull();
+    expect((await service.ujianGet('801')).data?.find((x) => x.id === u.id)?.mengerjakan).toBe('0');
+
+    service.getSoal = download;
+    device = 'phone-2';
+    expect(await start(u)).toEqual({ kind: 'ready' });
   });
 
   it('an attempt without answer rows does not open the sheet', async () => {

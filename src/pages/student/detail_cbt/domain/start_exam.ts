@@ -18,7 +18,9 @@ export type StartOutcome =
   /** the server or the phone refused ("Status Ujian") */
   | { kind: 'refused'; message: string }
   /** the test's duration is not usable: it is not started and nothing is stored */
-  | { kind: 'badDuration' };
+  | { kind: 'badDuration' }
+  /** the student left the screen before the start was through: nothing more was sent or opened */
+  | { kind: 'left' };
 
 export const PERMISSION_MESSAGE = 'Anda harus memberi ijin pada aplikasi agar aplikasi dapat berjalan normal';
 export const OVERLAY_MESSAGE =
@@ -33,6 +35,8 @@ export type StartDeps = {
   fetchPicture: FetchPicture;
   /** runs the download under the loading overlay, once at a time (`runSubmit`) */
   underOverlay: <T>(fn: () => Promise<T>) => Promise<T>;
+  /** aborted once the student has left the screen the start was tapped on */
+  left: AbortSignal;
 };
 
 /** The token sent with the download and the token check: the test's own when the server checks it at the start. */
@@ -93,32 +97,44 @@ function failureText(e: unknown): string {
  * answer rows. `selected` is the test chosen in the list, `loaded` its record
  * from the server, `token` what `startToken` gave. Nothing is stored before
  * the duration is known to be usable; a refused token check keeps the stored
- * questions and touches no answer row.
+ * questions and touches no answer row. A start the student has left (`left`)
+ * stops at its next step: the download is dropped, and above all no token
+ * check goes out, which would tie a new attempt to this phone.
  */
 export async function startExam(deps: StartDeps, selected: Ujian, loaded: Ujian, token: string): Promise<StartOutcome> {
+  const { left } = deps;
+  const gone: StartOutcome = { kind: 'left' };
   if (!(await permissionStep(deps.permissions))) return { kind: 'permission', message: PERMISSION_MESSAGE };
   if (!(await overlayGranted(deps.permissions))) return { kind: 'permission', message: OVERLAY_MESSAGE };
   const id = selected.id ?? '';
   // The sheet times the selected test; the record just loaded must agree it can be timed.
   if (fullSeconds(selected.waktu) === null || fullSeconds(loaded.waktu) === null) return { kind: 'badDuration' };
+  if (left.aborted) return gone;
   return deps.underOverlay(async (): Promise<StartOutcome> => {
-    const soal = await deps.service.getSoal(id, token);
+    if (left.aborted) return gone;
+    const soal = await deps.service.getSoal(id, token, { signal: left });
+    if (left.aborted) return gone;
     if (soal.status !== 'success') return { kind: 'refused', message: soal.message };
     const questions = soal.data ?? [];
     try {
-      await SoalDb.merge(await withPictures(questions, deps.fetchPicture));
+      const withInlined = await withPictures(questions, deps.fetchPicture);
+      if (left.aborted) return gone;
+      await SoalDb.merge(withInlined);
     } catch (e: unknown) {
       return { kind: 'refused', message: failureText(e) };
     }
-    const answers = await deps.service.cekToken(id, token, await deps.deviceId());
+    const device = await deps.deviceId();
+    if (left.aborted) return gone;
+    const answers = await deps.service.cekToken(id, token, device);
     if (answers.status !== 'success') return { kind: 'refused', message: answers.message };
     const rows = answers.data ?? [];
     if (rows.length === 0) return { kind: 'refused', message: NO_QUESTIONS_MESSAGE };
     try {
+      // Stored even when the student has just left: the rows are the attempt the server now holds.
       await storeAttempt(id, rows);
     } catch (e: unknown) {
       return { kind: 'refused', message: failureText(e) };
     }
-    return { kind: 'ready' };
+    return left.aborted ? gone : { kind: 'ready' };
   });
 }

@@ -14,7 +14,7 @@ import { useSession } from '@/core/local/session_store';
 import { Ujian } from '@/model/ujian';
 import { UserPicture } from '@/pages/common/session/presentation/user_picture';
 import { platform } from '@/platform';
-import { appNavigator, useBackInterceptor, useNavigator, useSelectionOrHome } from '@/route';
+import { type AppNavigator, useBackInterceptor, useNavigator, useSelectionOrHome } from '@/route';
 import { CbtService } from '@/services/cbt_service';
 import { DeviceService } from '@/services/device_service';
 import { ProtectService } from '@/services/protect_service';
@@ -31,8 +31,9 @@ const RULE =
 // The list and this screen's opener reload once the screen has gone.
 const LEFT_NOTICE_MS = 500;
 
-function leave(): void {
-  appNavigator.pop();
+function leave(navigator: AppNavigator): void {
+  if (!navigator.isOnTop()) return;
+  navigator.pop();
   setTimeout(() => bus.emit(BusKeys.ujianSelesai, true), LEFT_NOTICE_MS);
 }
 
@@ -44,13 +45,14 @@ async function deviceId(): Promise<string> {
   }
 }
 
-function startDeps(): StartDeps {
+function startDeps(left: AbortSignal): StartDeps {
   return {
     service: new CbtService(App.client),
     permissions: platform().permissions,
     deviceId,
     fetchPicture: fetchPictureAsDataUrl,
     underOverlay: (fn) => runSubmit('exam-download', fn),
+    left,
   };
 }
 
@@ -67,6 +69,14 @@ function DetailCbt({ selected }: { selected: Ujian }) {
   const { user } = useSession();
   const [generation, setGeneration] = useState(0);
   const token = useRef('');
+  // Aborted as the screen closes, so a start still running goes no further.
+  const screenLeft = useRef(new AbortController());
+
+  useEffect(() => {
+    const left = new AbortController();
+    screenLeft.current = left;
+    return () => left.abort();
+  }, []);
 
   useEffect(() => {
     // Missing permissions are asked for at once, so their system pages come up as the screen opens.
@@ -87,7 +97,7 @@ function DetailCbt({ selected }: { selected: Ujian }) {
   const shown = loaded ?? Ujian.empty();
 
   useBackInterceptor(() => {
-    void showDialogConfirm('Apakah anda yakin akan menutup ujian ini?', leave, 'Tutup Ujian', {
+    void showDialogConfirm('Apakah anda yakin akan menutup ujian ini?', () => leave(navigator), 'Tutup Ujian', {
       textBtnPos: 'Ya',
       textBtnNeg: 'Tidak',
     });
@@ -96,7 +106,9 @@ function DetailCbt({ selected }: { selected: Ujian }) {
   const start = () =>
     singleFlight('exam-start', async () => {
       if (!loaded) return;
-      const outcome = await startExam(startDeps(), selected, loaded, token.current);
+      const outcome = await startExam(startDeps(screenLeft.current.signal), selected, loaded, token.current);
+      // A start the student has left says nothing more and opens nothing.
+      if (outcome.kind === 'left' || !navigator.isOnTop()) return;
       if (outcome.kind === 'ready') void navigator.push('lembar_soal_cbt');
       else if (outcome.kind === 'permission') {
         await showDialogConfirmOk(outcome.message, () => void permissionStep(platform().permissions), 'Ijin aplikasi');
@@ -200,7 +212,7 @@ function DetailCbt({ selected }: { selected: Ujian }) {
         type={ButtonType.danger}
         size={ButtonSize.md}
         prefixIcon={<BackIcon />}
-        onPressed={leave}
+        onPressed={() => leave(navigator)}
       />
     </main>
   );
