@@ -56,14 +56,36 @@ test.describe('e-books and the PDF viewer', () => {
     expect(downloads.length).toBe(viewed + 1);
   });
 
-  test('a file that is not a PDF shows an error instead of a blank page', async ({ page }) => {
-    await signIn(page, 'student');
-    await page.evaluate(() => {
-      location.hash = `#/pdfviewer?data=${encodeURIComponent('/__statics/files/lembar-kerja.txt')}`;
+  for (const { what, data, reason } of [
+    {
+      what: 'a file that is not a PDF',
+      data: '/__statics/files/lembar-kerja.txt',
+      reason: 'Berkas ini bukan dokumen PDF.',
+    },
+    {
+      what: 'a file the server does not have',
+      data: '/__statics/files/tidak-ada.pdf',
+      reason: 'Dokumen tidak ditemukan di server.',
+    },
+    {
+      what: 'an address that is not a web address',
+      data: 'javascript:alert(1)',
+      reason: 'Alamat dokumen bukan alamat web.',
+    },
+  ]) {
+    test(`${what} shows why it cannot be opened, in Indonesian, instead of a blank page`, async ({ page }) => {
+      await signIn(page, 'student');
+      await page.evaluate((address) => {
+        location.hash = `#/pdfviewer?data=${encodeURIComponent(address)}`;
+      }, data);
+      await expect(page.getByRole('heading', { name: 'Pdf Viewer' })).toBeVisible();
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText('Dokumen tidak dapat dibuka.');
+      await expect(alert).toContainText(reason);
+      // The PDF engine's own English words never reach the screen.
+      await expect(alert).not.toContainText(/Unexpected|Invalid|getDocument|response|PDF structure/);
     });
-    await expect(page.getByRole('heading', { name: 'Pdf Viewer' })).toBeVisible();
-    await expect(page.getByRole('alert')).toContainText('Dokumen tidak dapat dibuka.');
-  });
+  }
 
   test('an executive opens the supervisor’s manual from the home menu', async ({ page }) => {
     await signIn(page, 'eksekutif');

@@ -3,16 +3,20 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
 import { LoadingWidget } from '@/common_ui/layout/loading_widget';
 import { useLoad } from '@/common_ui/load/use_load';
+import { NOT_A_WEB_ADDRESS, pdfFailureReason } from '../domain/pdf_failure_reason';
 import styles from './pdf_viewer_screen.module.css';
 
 // The worker comes from the app's own files, never from another site.
 GlobalWorkerOptions.workerSrc = workerUrl;
 
 type DocState =
-  { kind: 'loading' } | { kind: 'failed'; reason: string } | { kind: 'ready'; doc: PDFDocumentProxy; ratio: number };
+  | { kind: 'loading' }
+  | { kind: 'failed'; reason: string | null }
+  | { kind: 'ready'; doc: PDFDocumentProxy; ratio: number };
 
-/** Only web addresses and the app's own files are opened. */
+/** Only web addresses and the app's own files are opened; a refused link arrives empty. */
 function openable(url: string): boolean {
+  if (url.trim() === '') return false;
   try {
     const u = new URL(url, window.location.href);
     return u.protocol === 'http:' || u.protocol === 'https:';
@@ -28,7 +32,7 @@ function openable(url: string): boolean {
 export default function PdfView({ url }: { url: string }) {
   const loaded = useLoad(
     async (signal): Promise<DocState> => {
-      if (!openable(url)) return { kind: 'failed', reason: 'Alamat dokumen tidak valid.' };
+      if (!openable(url)) return { kind: 'failed', reason: NOT_A_WEB_ADDRESS };
       const task = getDocument({ url, isEvalSupported: false, enableXfa: false, withCredentials: false });
       // The document lives until the view leaves or opens another address.
       signal.addEventListener('abort', () => void task.destroy(), { once: true });
@@ -38,7 +42,7 @@ export default function PdfView({ url }: { url: string }) {
         const box = first.getViewport({ scale: 1 });
         return { kind: 'ready', doc, ratio: box.height / box.width };
       } catch (e: unknown) {
-        return { kind: 'failed', reason: e instanceof Error ? e.message : String(e) };
+        return { kind: 'failed', reason: pdfFailureReason(e) };
       }
     },
     [url],
@@ -56,7 +60,7 @@ export default function PdfView({ url }: { url: string }) {
     return (
       <div className={styles.center} role="alert">
         <p className={styles.error}>Dokumen tidak dapat dibuka.</p>
-        <p className={styles.reason}>{state.reason}</p>
+        {state.reason !== null && <p className={styles.reason}>{state.reason}</p>}
       </div>
     );
   }
