@@ -131,11 +131,8 @@ const ALJABAR: SoalSeed[] = [
     id: 90015,
     jenis: '4',
     soal: '<p>Pasangkan setiap bentuk dengan hasilnya.</p>',
-    opsi: [
-      '<p>2 &times; 6</p>',
-      '<p>15 &minus; 8</p>',
-      `<p>Banyak sisi bangun ini: ${pic('bangun-persegi.svg', 'Persegi', 48)}</p>`,
-    ],
+    // Statements are plain text, as the test builder's statement field writes them.
+    opsi: ['2 × 6', '15 − 8', 'Banyak sisi persegi'],
     jodoh: [
       { key: 'j1', val: '12' },
       { key: 'j2', val: '7' },
@@ -241,7 +238,7 @@ const THAHARAH: SoalSeed[] = [
     id: 90052,
     jenis: '4',
     soal: `<p>Pasangkan urutan wudhu berikut.</p><p>${pic('wudhu-urutan.svg', 'Empat langkah wudhu', 200)}</p>`,
-    opsi: ['<p>Langkah 1</p>', '<p>Langkah 2</p>', '<p>Langkah 3</p>', '<p>Langkah 4</p>'],
+    opsi: ['Langkah 1', 'Langkah 2', 'Langkah 3', 'Langkah 4'],
     jodoh: [
       { key: 'w1', val: 'Niat dan membasuh muka' },
       { key: 'w2', val: 'Membasuh kedua tangan sampai siku' },

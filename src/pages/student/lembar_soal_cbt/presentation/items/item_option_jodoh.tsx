@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { FontTheme } from '@/app/font_theme';
-import { HtmlView } from '@/common_ui/html/html_view';
 import type { Jodoh } from '@/model/jodoh';
 import styles from './item_option_jodoh.module.css';
 
 type ItemOptionJodohProps = {
-  /** the statement's HTML */
+  /** the statement as its teacher typed it, in a plain-text field: shown as text, never as HTML */
   text: string;
   position: number;
   /** the placeholder first, then the question's pairs */
@@ -25,7 +24,7 @@ export function ItemOptionJodoh({ text, position, pairs, shown, choices, onSelec
     <fieldset className={styles.card} aria-label={`Pernyataan ${position + 1}`}>
       <div className={styles.row}>
         <div className={styles.statement}>
-          <HtmlView html={text} hideBrokenImages className={styles.statementText} />
+          <span className={`${FontTheme.text14Regular} ${styles.statementText}`}>{text}</span>
         </div>
         <div className={styles.pair}>
           <span className={`${FontTheme.text12Medium} ${chosen === '' ? styles.empty : ''}`}>
