@@ -5,8 +5,9 @@ const EARTH_DIAMETER_M = 1.2742e7;
 // rather than read as a nonsense distance.
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-// The server writes its times without a zone, in its own zone (UTC+7).
-const SERVER_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?$/;
+// The server writes its times without a zone, in its own zone (UTC+7), and
+// some of its paths without leading zeros ("yyyy-MM-dd H:mm:s": "2026-12-27 9:05:3").
+const SERVER_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:[.,](\d{1,9}))?)?$/;
 const SERVER_OFFSET_MS = 7 * 60 * 60 * 1000;
 
 function parseDecimal(text: string | undefined): number {
@@ -15,7 +16,7 @@ function parseDecimal(text: string | undefined): number {
 }
 
 /**
- * Reads a server date-time ("2022-01-01 12:00:00", server time UTC+7) as an
+ * Reads a server date-time ("2022-01-01 12:00:00" or "2022-01-01 9:05:3", server time UTC+7) as an
  * instant; shown in the phone's zone it is the phone's local time. Rejects an
  * empty or malformed text with an error; a caller listing items whose date may
  * be missing uses `parseDatetimeFromUtcOrNull` and shows no time for them.

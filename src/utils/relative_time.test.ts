@@ -9,7 +9,11 @@ describe('relative time of a server date-time', () => {
     { tanggal: '2026-12-21 09:00:00', text: 'sekitar 1 jam yang lalu' },
     { tanggal: '2026-12-20 10:00:00', text: '1 hari yang lalu' },
     { tanggal: '2026-12-21 09:59:50', text: 'kurang dari 1 menit yang lalu' },
-    { tanggal: '2026-12-21 9:59:30', text: '' },
+    // The server's "yyyy-MM-dd H:mm:s" leaves out leading zeros.
+    { tanggal: '2026-12-21 9:59:30', text: '1 menit yang lalu' },
+    { tanggal: '2026-12-21 9:05:3', text: 'sekitar 1 jam yang lalu' },
+    { tanggal: '2026-12-21 7:0:0', text: 'sekitar 3 jam yang lalu' },
+    { tanggal: '2026-12-21 25:00:00', text: '' },
     { tanggal: '', text: '' },
     { tanggal: null, text: '' },
     { tanggal: 'kemarin', text: '' },

@@ -44,15 +44,30 @@ describe('parseDatetimeFromUtc', () => {
     expect(clockIn(zone, new AbsenUtil().parseDatetimeFromUtc('2022-01-01 12:00:00'))).toBe(time);
   });
 
+  it.each([
+    { text: '2026-12-27 09:05:03', utc: '2026-12-27T02:05:03.000Z' },
+    { text: '2026-12-27 9:05:3', utc: '2026-12-27T02:05:03.000Z' },
+    { text: '2026-12-27 9:5', utc: '2026-12-27T02:05:00.000Z' },
+    { text: '2026-1-7 0:00:00', utc: '2026-01-06T17:00:00.000Z' },
+    { text: '2026-12-27 23:59:59', utc: '2026-12-27T16:59:59.000Z' },
+  ])('reads "$text", with or without leading zeros', ({ text, utc }) => {
+    expect(parseDatetimeFromUtc(text).toISOString()).toBe(utc);
+  });
+
   it('accepts the T separator and a fraction', () => {
     expect(parseDatetimeFromUtc('2022-01-01T12:00:00.250').toISOString()).toBe('2022-01-01T05:00:00.250Z');
   });
 
-  it.each(['', 'kemarin', '2022-02-30 10:00:00', '2022-01-01', '2022-01-01 12:00:00Z'])(
-    'refuses "%s", which the null variant turns into no time',
-    (text) => {
-      expect(() => parseDatetimeFromUtc(text)).toThrow();
-      expect(parseDatetimeFromUtcOrNull(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    'kemarin',
+    '2022-02-30 10:00:00',
+    '2022-01-01',
+    '2022-01-01 12:00:00Z',
+    '2022-01-01 9:60:00',
+    '2022-01-01 123:00',
+  ])('refuses "%s", which the null variant turns into no time', (text) => {
+    expect(() => parseDatetimeFromUtc(text)).toThrow();
+    expect(parseDatetimeFromUtcOrNull(text)).toBeNull();
+  });
 });
