@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodySizeLimit } from './body_limit';
 import { faultMiddleware, registerFaultControl } from './faults';
 import { routeModules, staticRoutes } from './routes/index';
 import { createState, type DemoEnv, type DemoState } from './state';
@@ -11,6 +12,8 @@ export function createApp(state: DemoState = createState()): Hono<DemoEnv> {
     c.set('state', state);
     await next();
   });
+  // Before anything reads a body, the sign-in included.
+  api.use('*', bodySizeLimit());
   // Answered before any fault switch or sign-in check applies.
   api.get('/health', (c) => c.json({ status: true, message: 'ok' }));
   registerFaultControl(api, state);

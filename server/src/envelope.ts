@@ -12,7 +12,7 @@ export function failed(c: Context, message: string, httpStatus: 201 | 202 = 201)
   return c.json({ status: false, message } satisfies Envelope, httpStatus);
 }
 
-export function httpError(c: Context, httpStatus: 400 | 401 | 403 | 404 | 422 | 500, message: string) {
+export function httpError(c: Context, httpStatus: 400 | 401 | 403 | 404 | 413 | 422 | 429 | 500, message: string) {
   return c.json({ status: false, message } satisfies Envelope, httpStatus);
 }
 

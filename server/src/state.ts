@@ -17,6 +17,7 @@ import { seedTugas, type TugasState } from './seed/tugas';
 import { type DemoUser, seedUsers } from './seed/users';
 import { seedWalas, type WalasState } from './seed/walas';
 import { serverTime } from './server_time';
+import { SignInThrottle } from './sign_in_throttle';
 
 export type PushTokenRecord = {
   userId: string;
@@ -47,6 +48,8 @@ export type DemoState = {
   users: DemoUser[];
   /** Issued bearer tokens; a refreshed sign-in keeps its older tokens valid. */
   sessions: Map<string, Session>;
+  /** Wrong passwords per username, which lock it for a while. */
+  signInThrottle: SignInThrottle;
   pushTokens: PushTokenRecord[];
   uploads: Map<string, StoredUpload>;
   kelas: KelasState;
@@ -130,6 +133,7 @@ export function createState(options: StateOptions = {}): DemoState {
     faultControl: options.faultControl ?? false,
     users: seedUsers(),
     sessions: new Map(),
+    signInThrottle: new SignInThrottle(),
     pushTokens: [],
     uploads: new Map(),
     cbt: seedCbt((minutes) => serverTime(-minutes)),

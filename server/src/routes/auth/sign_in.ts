@@ -44,8 +44,15 @@ export const authRoutes: RouteModule = {
 
     api.post('/auth/login', async (c) => {
       const body = await jsonBody(c);
-      const user = state.users.find((u) => u.username === text(body.username) && u.password === text(body.password));
-      if (!user) return failed(c, 'Username atau password salah');
+      const username = text(body.username);
+      const wait = state.signInThrottle.waitSeconds(username);
+      if (wait > 0) return failed(c, `Terlalu banyak percobaan masuk. Coba lagi dalam ${wait} detik`);
+      const user = state.users.find((u) => u.username === username && u.password === text(body.password));
+      if (!user) {
+        state.signInThrottle.failed(username);
+        return failed(c, 'Username atau password salah');
+      }
+      state.signInThrottle.succeeded(username);
       return ok(c, signInData(c, issueToken(state, user), user, false), 'Login berhasil');
     });
 

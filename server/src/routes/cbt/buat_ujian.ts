@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { classMember } from '../../class_member';
 import { failed, jsonBody, ok, text } from '../../envelope';
+import { plainText } from '../../html_text';
 import type { JodohPair, SoalSeed, UjianSeed } from '../../seed/cbt';
 import type { KelasRecord } from '../../seed/kelas';
 import { parseServerTime, serverTime } from '../../server_time';
@@ -105,12 +106,6 @@ function builderRecord(c: Context, test: UjianSeed, kelas: KelasRecord, s: SoalS
     urutan: s.urutan ?? String(index + 1),
   });
 }
-
-const plainText = (html: string) =>
-  html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .trim();
 
 /** The question a builder's body describes, or why it cannot be stored. */
 function soalFromBody(c: Context, body: Record<string, unknown>, id: number): SoalSeed | string {

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { absolute, failed, httpError, jsonBody, ok, text } from '../../envelope';
+import { plainText } from '../../html_text';
 import { page } from '../../list_query';
 import { roleUser } from '../../school';
 import type { DemoPost } from '../../seed/forum';
@@ -37,12 +38,7 @@ function postRow(p: DemoPost, userId: string) {
 
 /** Only text with something in it once the markup is taken away counts as written. */
 function hasText(html: string): boolean {
-  return (
-    html
-      .replace(/<[^>]*>/g, '')
-      .replace(/&nbsp;/g, ' ')
-      .trim() !== ''
-  );
+  return plainText(html) !== '';
 }
 
 type Reader = { user: DemoUser; world: DemoState };

@@ -1,17 +1,12 @@
 import { failed, ok, text } from '../../envelope';
+import { plainText } from '../../html_text';
 import { serverTime } from '../../server_time';
 import { teacherClass } from '../class_access';
 import type { RouteModule } from '../route_module';
 
 /** True when the HTML holds no text and no picture: nothing to post. */
 function isBlank(html: string): boolean {
-  return (
-    !/<img\b/i.test(html) &&
-    html
-      .replace(/<[^>]*>/g, '')
-      .replace(/&nbsp;/g, ' ')
-      .trim() === ''
-  );
+  return !/<img\b/i.test(html) && plainText(html) === '';
 }
 
 /** "kelas/sendpost": the class's teacher posts to its timeline. */
