@@ -5,6 +5,7 @@ export {
   Loading,
   type LoadingState,
   type LoadingStyle,
+  showProgress,
   underLoading,
 } from './loading';
 export { LoadingHost } from './loading_host';

@@ -2,8 +2,10 @@
  * The loading overlay: one at a time, over every screen. It does not dim the
  * screen, but while it is shown it takes the taps meant for the screen
  * beneath, so nothing there starts while a send or save runs; as it fades out
- * taps go through again. Any code may show it; `LoadingHost` (mounted once by
- * the root view) draws it. Submits show it through `runSubmit`.
+ * taps go through again. `LoadingHost` (mounted once by the root view) draws
+ * it. Screens never show or dismiss it themselves: a load puts it up with
+ * `underLoading`, a submit with `runSubmit`, and it goes when the last of
+ * them ends, so a load that ends first never uncovers a submit still running.
  */
 
 export const FADE_MS = 200;
@@ -138,16 +140,27 @@ export function releaseOverlay(): Promise<void> {
 }
 
 /**
+ * The progress form (a value from 0 to 1, clamped, and a status text) of the
+ * overlay a running submit holds; resolves once it is shown. A progress event
+ * that comes after the last holder let go shows nothing, so it cannot leave
+ * an overlay up that nobody will take down.
+ */
+export function showProgress(value: number, status?: string): Promise<void> {
+  return holders === 0 ? Promise.resolve() : Loading.showProgress(value, status);
+}
+
+/**
  * A load under the overlay: shown as `fn` starts, dismissed when it settles,
  * whatever the outcome, unless another load or submit still holds it. Unlike
- * `runSubmit` it neither waits for the fade nor guards against a second call.
+ * `runSubmit` it waits for neither fade (the reply is drawn as the overlay
+ * fades out) nor guards against a second call.
  */
 export async function underLoading<T>(fn: () => Promise<T>): Promise<T> {
   void holdOverlay();
   try {
     return await fn();
   } finally {
-    await releaseOverlay();
+    void releaseOverlay();
   }
 }
 

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { App } from '@/app/app';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { PullToRefresh } from '@/common_ui/layout/pull_to_refresh';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import { useSession } from '@/core/local/session_store';
 import { EbookModel } from '@/model/ebook_model';
 import { DataService } from '@/services/data_service';
@@ -16,18 +16,13 @@ export function EbooksScreen() {
   const [generation, setGeneration] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each pull (a new generation) loads again
   const { value, loading } = useLoad(
-    async (signal) => {
-      const res = await new DataService(App.client).getData('data/ebook', { signal });
-      return res.status === 'success' ? EbookModel.listFromJson(res.data) : null;
-    },
+    (signal) =>
+      underLoading(async () => {
+        const res = await new DataService(App.client).getData('data/ebook', { signal });
+        return res.status === 'success' ? EbookModel.listFromJson(res.data) : null;
+      }),
     [generation],
   );
-
-  useEffect(() => {
-    if (!loading) return;
-    void Loading.show();
-    return () => void Loading.dismiss();
-  }, [loading]);
 
   // A failed or unreadable load leaves the list empty and says nothing; a pull tries again.
   const books = loading ? [] : (value ?? []);

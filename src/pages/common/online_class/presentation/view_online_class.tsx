@@ -4,7 +4,7 @@ import { App } from '@/app/app';
 import { SearchInput } from '@/common_ui/input/search_input';
 import { useControllerText, useTextController } from '@/common_ui/input/text_controller';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import { AppConstant } from '@/core/local/app_constant';
 import { KelasService } from '@/services/kelas_service';
 import { bus } from '@/utils/bus';
@@ -22,19 +22,13 @@ export function ViewOnlineClass() {
   // latest request decides the list whatever order the replies come in.
   const [generation, setGeneration] = useState(0);
 
-  useEffect(() => {
-    void Loading.dismiss();
-    return bus.on(BusKeys.reloadKelas, () => setGeneration((n) => n + 1));
-  }, []);
+  useEffect(() => bus.on(BusKeys.reloadKelas, () => setGeneration((n) => n + 1)), []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each "reloadKelas" (a new generation) loads again
-  const { value, loading } = useLoad((signal) => new KelasService(App.client).forumGet({ signal }), [generation]);
-
-  useEffect(() => {
-    if (!loading) return;
-    void Loading.show();
-    return () => void Loading.dismiss();
-  }, [loading]);
+  const { value, loading } = useLoad(
+    (signal) => underLoading(() => new KelasService(App.client).forumGet({ signal })),
+    [generation],
+  );
 
   // A load empties the list first; a failed one leaves it empty.
   const all = useMemo(() => (loading || value?.status !== 'success' ? [] : (value.data ?? [])), [loading, value]);

@@ -17,7 +17,7 @@ import { showDialogError } from '@/common_ui/dialog';
 import { useTextController } from '@/common_ui/input/text_controller';
 import { CountdownText } from '@/common_ui/layout/countdown_text';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import { runSubmit } from '@/common_ui/loading/run_submit';
 import { SideDrawer } from '@/common_ui/tab/side_drawer';
 import { AppConstant, setExamRunning } from '@/core/local/app_constant';
@@ -88,14 +88,7 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
   }, []);
 
   const loaded = useLoad(
-    async (signal) => {
-      void Loading.show();
-      try {
-        return await service.ujianData(examId, ujian.trkelas_id ?? '', { signal });
-      } finally {
-        void Loading.dismiss();
-      }
-    },
+    (signal) => underLoading(() => service.ujianData(examId, ujian.trkelas_id ?? '', { signal })),
     [service, examId, ujian.trkelas_id],
   );
   const exam = loaded.value?.status === 'success' ? (loaded.value.data ?? null) : null;

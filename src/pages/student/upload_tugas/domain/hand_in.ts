@@ -1,5 +1,5 @@
 import { appendPickedFile } from '@/common_ui/files/picked_file';
-import { Loading } from '@/common_ui/loading';
+import { showProgress } from '@/common_ui/loading';
 import { runSubmit } from '@/common_ui/loading/run_submit';
 import type { KeterampilanModel } from '@/model/keterampilan_model';
 import type { TugasModel } from '@/model/tugas_model';
@@ -72,7 +72,7 @@ export async function handInForm(task: Task, jenis: 0 | 1, work: HandInWork): Pr
 export function handIn(req: HandInRequest): Promise<HandInOutcome> {
   if ('link' in req.work && !isHandInLink(req.work.link.trim())) return Promise.resolve({ kind: 'invalidLink' });
   return runSubmit(`hand-in-${req.type}`, async () => {
-    await Loading.showProgress(req.progress.value, UPLOAD_STATUS);
+    await showProgress(req.progress.value, UPLOAD_STATUS);
     let form: FormData;
     try {
       form = await handInForm(req.task, req.jenis, req.work);
@@ -83,7 +83,7 @@ export function handIn(req: HandInRequest): Promise<HandInOutcome> {
       onSendProgress: (sent, total) => {
         if (total <= 0) return;
         req.progress.value = sent / total;
-        void Loading.showProgress(req.progress.value, UPLOAD_STATUS);
+        void showProgress(req.progress.value, UPLOAD_STATUS);
       },
     });
     if (res.status === 'failed') return { kind: 'refused' };

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FADE_MS, Loading, runSubmit } from '@/common_ui/loading';
 import { type ApiReturn, fail, success } from '@/services/api_return';
+import { overlayOnFakeClock } from '@/test/overlay_clock';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
 import { useResultsList } from './use_results_list';
@@ -46,5 +48,26 @@ describe('a results list', () => {
     // Not registered for "reloadHasil": the message loads nothing.
     act(() => bus.emit(BusKeys.reloadHasil));
     expect(runs).toHaveLength(2);
+  });
+});
+
+describe('a results list loading while a grade is saved', () => {
+  overlayOnFakeClock();
+
+  it('leaves the overlay up when its load ends first, so no tap reaches the list before the save ends', async () => {
+    const { runs, load } = pending();
+    let endSave: () => void = () => undefined;
+    const save = runSubmit('save-grade', () => new Promise<void>((resolve) => (endSave = resolve)));
+    renderHook(() => useResultsList(load, false));
+    await act(() => vi.advanceTimersByTimeAsync(FADE_MS));
+
+    await act(async () => runs[0]?.(success([row('Fajar Hidayat')])));
+    await act(() => vi.advanceTimersByTimeAsync(FADE_MS * 2));
+    expect(Loading.state().phase).toBe('shown');
+
+    endSave();
+    await act(() => vi.advanceTimersByTimeAsync(FADE_MS));
+    await save;
+    expect(Loading.state().phase).toBe('hidden');
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type TextController, useControllerText, useTextController } from '@/common_ui/input/text_controller';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import type { ApiReturn } from '@/services/api_return';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
@@ -31,17 +31,7 @@ export function useResultsList<T extends Peserta>(
   const refresh = useCallback(() => setGeneration((g) => g + 1), []);
   useEffect(() => (reloadOnHasil ? bus.on(BusKeys.reloadHasil, refresh) : undefined), [reloadOnHasil, refresh]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new `generation` is a new load
-  const { value, loading } = useLoad(
-    async (signal) => {
-      void Loading.show();
-      try {
-        return await load(signal);
-      } finally {
-        void Loading.dismiss();
-      }
-    },
-    [load, generation],
-  );
+  const { value, loading } = useLoad((signal) => underLoading(() => load(signal)), [load, generation]);
   const search = useTextController();
   const query = useControllerText(search);
   const loaded = !loading && value?.status === 'success';

@@ -1,7 +1,7 @@
 import { App } from '@/app/app';
 import { ClassMonthCalendar } from '@/common_ui/calendar/class_month_calendar';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import { AppConstant } from '@/core/local/app_constant';
 import { useSelectionOrHome } from '@/route';
 import { KelasService } from '@/services/kelas_service';
@@ -12,14 +12,7 @@ export function ClassCalendarSection() {
   const kelas = useSelectionOrHome(AppConstant.selectKelas);
   const kelasId = kelas?.id ?? '';
   const { value: reply } = useLoad(
-    async (signal) => {
-      void Loading.show();
-      try {
-        return await new KelasService(App.client).kalenderGet(kelasId, { signal });
-      } finally {
-        void Loading.dismiss();
-      }
-    },
+    (signal) => underLoading(() => new KelasService(App.client).kalenderGet(kelasId, { signal })),
     [kelasId],
   );
   return (

@@ -8,7 +8,7 @@ import { SearchInput } from '@/common_ui/input/search_input';
 import { useControllerText, useTextController } from '@/common_ui/input/text_controller';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import { GlobalUtil } from '@/core/local/global_util';
 import { KelasService } from '@/services/kelas_service';
 import { shownDays } from '../domain/absen_rules';
@@ -31,14 +31,7 @@ export function AbsenHarianSection({ kelasId }: { kelasId: string }) {
     loading,
     reload,
   } = useLoad(
-    async (signal) => {
-      await Loading.show();
-      try {
-        return await new KelasService(App.client).absenGet(kelasId, tahun, bulan, { signal });
-      } finally {
-        void Loading.dismiss();
-      }
-    },
+    (signal) => underLoading(() => new KelasService(App.client).absenGet(kelasId, tahun, bulan, { signal })),
     [kelasId, tahun, bulan],
   );
   // The list is emptied as each load starts, and stays empty when it fails.

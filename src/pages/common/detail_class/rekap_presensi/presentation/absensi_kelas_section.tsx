@@ -1,6 +1,6 @@
 import { App } from '@/app/app';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import { KelasService } from '@/services/kelas_service';
 import { ItemAbsensiKelas } from './item_absensi_kelas';
 import styles from './rekap_presensi.module.css';
@@ -8,14 +8,7 @@ import styles from './rekap_presensi.module.css';
 /** The class's attendance records by meeting, in reply order. */
 export function AbsensiKelasSection({ kelasId }: { kelasId: string }) {
   const { value: reply } = useLoad(
-    async (signal) => {
-      void Loading.show();
-      try {
-        return await new KelasService(App.client).rekapAbsenGet(kelasId, { signal });
-      } finally {
-        void Loading.dismiss();
-      }
-    },
+    (signal) => underLoading(() => new KelasService(App.client).rekapAbsenGet(kelasId, { signal })),
     [kelasId],
   );
   const records = reply?.status === 'success' && reply.data ? reply.data : [];

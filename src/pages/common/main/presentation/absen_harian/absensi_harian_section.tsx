@@ -14,7 +14,6 @@ import { useTextController } from '@/common_ui/input/text_controller';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainer, CardContainerBorder } from '@/common_ui/layout/card_container';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
 import { GlobalUtil } from '@/core/local/global_util';
 import { useSession } from '@/core/local/session_store';
 import { AbsensiModel } from '@/model/absensi_model';
@@ -102,7 +101,6 @@ export function AbsensiHarianSection() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the permission is asked once per section
   useEffect(() => {
-    void Loading.dismiss();
     if (role !== 'parent') void locationAccess();
   }, []);
 

@@ -1,5 +1,5 @@
 import { appendPickedFile } from '@/common_ui/files/picked_file';
-import { Loading } from '@/common_ui/loading';
+import { showProgress } from '@/common_ui/loading';
 import { runSubmit } from '@/common_ui/loading/run_submit';
 import type { BahanAjar } from '@/model/bahan_ajar';
 import type { PickedFile } from '@/platform';
@@ -83,7 +83,7 @@ async function sendRecord(calls: EditBahanAjarCalls, edited: BahanAjar): Promise
 }
 
 async function sendWithFile(calls: EditBahanAjarCalls, edited: BahanAjar, file: PickedFile): Promise<EditOutcome> {
-  await Loading.showProgress(0, UPLOAD_STATUS);
+  await showProgress(0, UPLOAD_STATUS);
   let form: FormData;
   try {
     form = await editForm(edited, file);
@@ -92,7 +92,7 @@ async function sendWithFile(calls: EditBahanAjarCalls, edited: BahanAjar, file: 
   }
   const res = await calls.saveWithFile(form, {
     onSendProgress: (sent, total) => {
-      if (total > 0) void Loading.showProgress(sent / total, UPLOAD_STATUS);
+      if (total > 0) void showProgress(sent / total, UPLOAD_STATUS);
     },
   });
   if (res.status === 'success') return { kind: 'saved' };

@@ -1,5 +1,5 @@
 import { appendPickedFile } from '@/common_ui/files/picked_file';
-import { Loading } from '@/common_ui/loading';
+import { showProgress } from '@/common_ui/loading';
 import { runSubmit } from '@/common_ui/loading/run_submit';
 import type { AllkelasModel } from '@/model/allkelas_model';
 import type { PickedFile } from '@/platform';
@@ -86,7 +86,7 @@ export function uploadBahanAjar(
   return runSubmit(
     'uploadBahanAjar',
     async (): Promise<UploadOutcome> => {
-      await Loading.showProgress(0, UPLOAD_STATUS);
+      await showProgress(0, UPLOAD_STATUS);
       let form: FormData;
       try {
         form = await uploadForm(bahan, classIds, file);
@@ -95,7 +95,7 @@ export function uploadBahanAjar(
       }
       const res = await upload(form, {
         onSendProgress: (sent, total) => {
-          if (total > 0) void Loading.showProgress(sent / total, UPLOAD_STATUS);
+          if (total > 0) void showProgress(sent / total, UPLOAD_STATUS);
         },
       });
       return res.status === 'success' ? { kind: 'uploaded' } : { kind: 'failed' };

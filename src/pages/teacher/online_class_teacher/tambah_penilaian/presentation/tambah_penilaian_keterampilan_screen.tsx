@@ -6,7 +6,7 @@ import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { Input } from '@/common_ui/input/input';
 import { useTextController } from '@/common_ui/input/text_controller';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import type { TugasModel } from '@/model/tugas_model';
 import { DateTimeField } from '@/pages/teacher/shared/date_time_field';
 import { useNavigator } from '@/route';
@@ -44,14 +44,7 @@ function KeterampilanForm({ isEdit, kelas, original, start }: EditFormArgs & Ope
   const selesai = useTextController(start.tgl_selesai ?? '');
 
   const { value: reply } = useLoad(
-    async (signal) => {
-      void Loading.show();
-      try {
-        return await service.parameterKeterampilan(kelas.id, { signal });
-      } finally {
-        void Loading.dismiss();
-      }
-    },
+    (signal) => underLoading(() => service.parameterKeterampilan(kelas.id, { signal })),
     [service, kelas.id],
   );
   const kdChoices = useMemo(

@@ -6,7 +6,7 @@ import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { Input } from '@/common_ui/input/input';
 import { useTextController } from '@/common_ui/input/text_controller';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import type { TugasModel } from '@/model/tugas_model';
 import { DateTimeField } from '@/pages/teacher/shared/date_time_field';
 import { useNavigator } from '@/route';
@@ -51,14 +51,7 @@ function PengetahuanForm({ isEdit, kelas, original, start }: EditFormArgs & Open
 
   const editedKd = original?.kd ?? null;
   const { value: reply } = useLoad(
-    async (signal) => {
-      void Loading.show();
-      try {
-        return await service.parameterPengetahuan(kelas.id, editedKd, { signal });
-      } finally {
-        void Loading.dismiss();
-      }
-    },
+    (signal) => underLoading(() => service.parameterPengetahuan(kelas.id, editedKd, { signal })),
     [service, kelas.id, editedKd],
   );
   const loaded = reply?.status === 'success' && reply.data ? reply.data : undefined;

@@ -5,7 +5,7 @@ import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { HorizontalListView } from '@/common_ui/layout/horizontal_list_view';
 import { LoadingWidget } from '@/common_ui/layout/loading_widget';
 import { useLoad } from '@/common_ui/load/use_load';
-import { Loading } from '@/common_ui/loading';
+import { underLoading } from '@/common_ui/loading';
 import type { Soal } from '@/model/soal';
 import type { UjianBuilderService } from '@/services/ujian_builder_service';
 import {
@@ -41,12 +41,7 @@ export function BuatSoalUjianSection({ ujianId, tmmapelId, service, onClose }: B
     async (signal) => {
       // A test the server has not stored yet has no questions to ask for.
       if (ujianId === '') return undefined;
-      void Loading.show();
-      try {
-        return await service.soalList(ujianId, { signal });
-      } finally {
-        void Loading.dismiss();
-      }
+      return underLoading(() => service.soalList(ujianId, { signal }));
     },
     [service, ujianId],
   );

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { App } from '@/app/app';
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { Input } from '@/common_ui/input/input';
 import { useTextController } from '@/common_ui/input/text_controller';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
-import { Loading } from '@/common_ui/loading';
 import { ForumService } from '@/services/forum_service';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
@@ -15,7 +13,6 @@ import styles from './detail_forum_screen.module.css';
 /** The comment composer kept at the bottom of the post. */
 export function InteractionCommentsection({ postId }: { postId: string }) {
   const input = useTextController('');
-  useEffect(() => () => void Loading.dismiss(), []);
 
   const send = async () => {
     const outcome = await sendKomentar(new ForumService(App.client), postId, input.text);
