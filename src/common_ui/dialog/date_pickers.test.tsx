@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { id as localeId } from 'date-fns/locale/id';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Calendar } from '@/common_ui/calendar/calendar';
+import type { EventModel } from '@/common_ui/calendar/event_model';
 import { opened, renderHost } from '@/common_ui/host/render_host';
-import type { EventModel } from '@/pages/common/calendar_academic/domain/event_model';
-import { Calendar } from '@/pages/common/calendar_academic/presentation/calendar';
 import { pickDate, showDialogDatePicker, showDialogDateTimePicker } from './show_dialog_date_picker';
 
 let host: ReturnType<typeof renderHost> | undefined;

@@ -2,8 +2,8 @@ import { format, startOfDay } from 'date-fns';
 import { id as localeId } from 'date-fns/locale/id';
 import { useState } from 'react';
 import { type DayButtonProps, DayPicker } from 'react-day-picker';
-import { EventModel } from '../domain/event_model';
 import styles from './calendar.module.css';
+import { EventModel } from './event_model';
 
 type DayEvent = { time: string; eventTitle: string };
 
