@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { enterOwnWorld, gate, pressBack, setFaults, signIn } from '../common/shell_helpers';
+import { enterOwnWorld, gate, pressBack, setFaults, signIn, storedEntries } from '../common/shell_helpers';
 import { barTo, classScreen, countRequests, drawerTo, openClass } from './class_helpers';
 
 const card = (page: Page, title: string) => classScreen(page).getByRole('article', { name: title });
@@ -204,6 +204,6 @@ test.describe('class tasks and their hand-in', () => {
 });
 
 async function token(page: Page): Promise<string> {
-  const stored = await page.evaluate(() => localStorage.getItem('secure:ruvo_PREFS_IS_USER_JWT_TOKEN'));
+  const stored = (await storedEntries(page))['secure:ruvo_PREFS_IS_USER_JWT_TOKEN'];
   return JSON.parse(stored ?? '""');
 }

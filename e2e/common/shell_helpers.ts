@@ -71,9 +71,72 @@ export async function expectAppLeft(page: Page, pageBefore = 'about:blank'): Pro
   await expect(page).toHaveURL(pageBefore);
 }
 
+/**
+ * Every entry of the browser's durable store (IndexedDB "ruvo_store", which
+ * the app has opened by now): "ruvo_" preferences, the secure store's
+ * "secure:" copy and the device id.
+ */
+export function storedEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const open = indexedDB.open('ruvo_store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction('entries', 'readonly').objectStore('entries');
+          const out: Record<string, string> = {};
+          const cursor = store.openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) {
+              db.close();
+              resolve(out);
+              return;
+            }
+            out[String(at.key)] = String(at.value);
+            at.continue();
+          };
+        };
+      }),
+  );
+}
+
+/**
+ * Leaves the app for a page of its origin that runs none of it (the server's
+ * health path): nothing the app still had going (the user check after a
+ * sign-in) can write to its store after this.
+ */
+export async function leaveApp(page: Page): Promise<void> {
+  await page.goto('/api/health');
+}
+
+/** Writes one entry of the durable store, as a stored value the app reads at its next start (after `leaveApp`). */
+export function writeStored(page: Page, key: string, value: string): Promise<void> {
+  return page.evaluate(
+    ([k, v]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('ruvo_store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('entries', 'readwrite', { durability: 'strict' });
+          tx.objectStore('entries').put(v, k);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
 /** Every stored key of the app ("ruvo_" preferences and the secure store's copy). */
-export function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('ruvo_')));
+export async function storedKeys(page: Page): Promise<string[]> {
+  return Object.keys(await storedEntries(page)).filter((k) => k.includes('ruvo_'));
 }
 
 /**

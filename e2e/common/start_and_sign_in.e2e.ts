@@ -3,12 +3,15 @@ import {
   bar,
   fillLogin,
   LOGINS,
+  leaveApp,
   openLogin,
   pressBack,
   type Role,
   setFaults,
   signIn,
+  storedEntries,
   storedKeys,
+  writeStored,
 } from './shell_helpers';
 
 test.describe('start and sign in', () => {
@@ -117,8 +120,47 @@ test.describe('start and sign in', () => {
 
   test('an unreadable stored profile starts at the login form', async ({ page }) => {
     await signIn(page, 'student');
-    await page.evaluate(() => localStorage.setItem('ruvo_PREFS_USER', JSON.stringify('{not json')));
+    await leaveApp(page);
+    await writeStored(page, 'ruvo_PREFS_USER', JSON.stringify('{not json'));
     await page.goto('/');
     await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('a browser signed in before the durable store came stays signed in with its device id', async ({ browser }) => {
+    // What an earlier build kept in localStorage: the same keys and values, taken from a sign-in now.
+    const first = await browser.newContext();
+    const page = await first.newPage();
+    await page.goto('/');
+    await fillLogin(page, LOGINS.student.username, LOGINS.student.password);
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await expect(bar(page)).toBeVisible({ timeout: 20_000 });
+    await leaveApp(page);
+    const legacy = await storedEntries(page);
+    await first.close();
+    expect(Object.keys(legacy)).toEqual(
+      expect.arrayContaining(['ruvo_PREFS_USER', 'secure:ruvo_PREFS_IS_USER_JWT_TOKEN', 'device:id']),
+    );
+
+    const earlier = await browser.newContext();
+    await earlier.addInitScript((entries) => {
+      // once, before the app's first start in this browser
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, legacy);
+    const again = await earlier.newPage();
+    await again.goto('/');
+    await expect(bar(again)).toBeVisible({ timeout: 20_000 });
+    // the same user and device; the profile and token are the ones the user check has refreshed since
+    const taken = await storedEntries(again);
+    const userId = (raw: string | undefined) => JSON.parse(JSON.parse(raw ?? '""')).id;
+    expect(userId(taken.ruvo_PREFS_USER)).toBe(userId(legacy.ruvo_PREFS_USER));
+    expect(taken['device:id']).toBe(legacy['device:id']);
+    expect(taken['secure:ruvo_PREFS_IS_USER_JWT_TOKEN']).toBeTruthy();
+    expect(await again.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    // and it holds across the next start
+    await again.reload();
+    await expect(bar(again)).toBeVisible({ timeout: 20_000 });
+    await earlier.close();
   });
 });

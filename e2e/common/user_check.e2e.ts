@@ -1,18 +1,28 @@
 import { expect, type Request, test } from '@playwright/test';
-import { bar, expectAppLeft, LOGINS, pressBack, setFaults, signIn, storedKeys } from './shell_helpers';
+import {
+  bar,
+  expectAppLeft,
+  LOGINS,
+  leaveApp,
+  pressBack,
+  setFaults,
+  signIn,
+  storedEntries,
+  storedKeys,
+  writeStored,
+} from './shell_helpers';
 
 test.describe('user check at the main screen', () => {
   test('a sign-in the server has ended signs the user out', async ({ page }) => {
     await signIn(page, 'student');
     // The stored profile now names a user this token does not belong to, so the
     // server answers the refresh with its "logout".
-    await page.evaluate(() => {
-      const raw = localStorage.getItem('ruvo_PREFS_USER');
-      const profile = JSON.parse(JSON.parse(raw ?? '""'));
-      profile.id = '999';
-      localStorage.setItem('ruvo_PREFS_USER', JSON.stringify(JSON.stringify(profile)));
-    });
-    await page.reload();
+    await leaveApp(page);
+    const raw = (await storedEntries(page)).ruvo_PREFS_USER;
+    const profile = JSON.parse(JSON.parse(raw ?? '""'));
+    profile.id = '999';
+    await writeStored(page, 'ruvo_PREFS_USER', JSON.stringify(JSON.stringify(profile)));
+    await page.goto('/');
     await expect(page.getByRole('textbox', { name: 'Username' })).toBeVisible({ timeout: 20_000 });
     const keys = await storedKeys(page);
     expect(keys.filter((k) => /PREFS_USER|PREFS_IS_USER_JWT_TOKEN|ruvo_login/.test(k))).toEqual([]);

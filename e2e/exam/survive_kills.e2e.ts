@@ -1,8 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { bar, signIn } from '../common/shell_helpers';
 import {
   answersSaved,
@@ -17,6 +16,7 @@ import {
   startFromDetail,
   uniqueName,
 } from './exam_helpers';
+import { kill, launch, type Run, random } from './kill_helpers';
 
 // The seeded test "9001" in its order: what each question is and the choices it offers.
 type Kind = 'choice' | 'short' | 'matching' | 'essay' | 'multi';
@@ -33,19 +33,6 @@ const QUESTIONS: Array<{ kind: Kind; count: number }> = [
 const PAIRS = ['12', '7', '4', '9'];
 const PIN = '52071'; // of the token PH3AK, as the README lists it
 const KILLS_PER_RUN = 7;
-
-/** A small seeded random source, so a failing run can be told again by its seed. */
-function random(seed: number) {
-  let s = seed >>> 0;
-  const next = () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return { next, int: (n: number) => Math.floor(next() * n), chance: (p: number) => next() < p };
-}
 
 /** What a question shows, in one text: the chosen option, the ticks, the pairs or the typed text. */
 async function readAnswer(page: Page, n: number): Promise<string> {
@@ -89,47 +76,6 @@ const EMPTY: Record<Kind, (count: number) => string> = {
  * either), and the doubt marks.
  */
 type Model = { answers: string[][]; ragu: boolean[][] };
-
-type Run = { dir: string; context: BrowserContext | null };
-
-async function launch(run: Run, baseURL: string, use: Record<string, unknown>): Promise<Page> {
-  const launchOptions = (use.launchOptions ?? {}) as { executablePath?: string; args?: string[] };
-  run.context = await chromium.launchPersistentContext(run.dir, {
-    executablePath: launchOptions.executablePath,
-    args: launchOptions.args,
-    baseURL,
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-  });
-  return run.context.pages()[0] ?? run.context.newPage();
-}
-
-/** Kills this profile's browser outright, every process of it, as a phone's system kills an app. */
-async function kill(run: Run): Promise<void> {
-  if (!run.context) return;
-  let pids: number[] = [];
-  try {
-    pids = execFileSync('pgrep', ['-f', '--', `--user-data-dir=${run.dir}`], { encoding: 'utf8' })
-      .split('\n')
-      .filter(Boolean)
-      .map(Number);
-  } catch {
-    // none left
-  }
-  if (!pids.length) throw new Error('no browser process of this profile to kill');
-  for (const pid of pids) {
-    try {
-      process.kill(pid, 'SIGKILL');
-    } catch {
-      // already gone
-    }
-  }
-  await run.context?.close().catch(() => undefined);
-  run.context = null;
-}
 
 /** Opens the test from the class, starts it online, goes offline and types the token (and the PIN when locked). */
 async function openTest(page: Page, context: BrowserContext, nama: string, token: string, locked: boolean) {

@@ -8,6 +8,7 @@ import {
   openTeacherClass,
   sentBodies,
   signIn,
+  storedEntries,
 } from '../common/shell_helpers';
 
 const field = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}`) });
@@ -160,7 +161,9 @@ test.describe('class settings', () => {
       { id: '804', password: 'salah123' },
       { id: '804', password: 'guru123' },
     ]);
-    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    const stored =
+      JSON.stringify(await storedEntries(page)) +
+      (await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage })));
     expect(stored).not.toContain('guru123');
   });
 });

@@ -15,6 +15,7 @@ import { BrowserPermissions } from './permissions/browser';
 import { BrowserPicker } from './picker/browser';
 import type { Platform } from './ports';
 import { BrowserPreferences } from './preferences/browser';
+import { BrowserStore } from './preferences/browser_store';
 import { BrowserProtection } from './protection/browser';
 import { BrowserReachability } from './reachability/browser';
 import { BrowserScreen } from './screen/browser';
@@ -32,14 +33,16 @@ export function browserPlatform(): Platform {
   const uuid = new CryptoUuid();
   const connectivity = new BrowserConnectivity();
   const files = browserFileSystem();
+  // One durable store (and one IndexedDB connection) for the preferences, the token and the device id.
+  const store = new BrowserStore();
   return {
     kind: 'browser',
-    preferences: new BrowserPreferences(),
-    secureStore: new BrowserSecureStore(),
+    preferences: new BrowserPreferences(store),
+    secureStore: new BrowserSecureStore(store),
     sqlite: new BrowserSqlite(),
     connectivity,
     reachability: new BrowserReachability(connectivity),
-    device: new BrowserDevice(uuid),
+    device: new BrowserDevice(uuid, store),
     packageInfo: new BrowserPackageInfo(),
     lifecycle: new BrowserLifecycle(),
     log,

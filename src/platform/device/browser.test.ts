@@ -1,36 +1,36 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+import { BrowserPreferences } from '../preferences/browser';
+import { BrowserStore } from '../preferences/browser_store';
 import { CryptoUuid } from '../uuid/browser';
 import { BrowserDevice, describeAgent, UNKNOWN_DEVICE_ID } from './browser';
 
 describe('browser device id', () => {
-  it('stays the same across reloads and sign-outs that clear the app keys', async () => {
-    const first = (await new BrowserDevice(new CryptoUuid()).info()).id;
+  it('stays the same across starts and sign-outs that clear the app keys', async () => {
+    const factory = new IDBFactory();
+    const store = new BrowserStore(() => factory);
+    const first = (await new BrowserDevice(new CryptoUuid(), store).info()).id;
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
-    for (const key of Object.keys(localStorage)) if (key.startsWith('ruvo_')) localStorage.removeItem(key);
-    // a reload builds a new port over the same storage
-    expect((await new BrowserDevice(new CryptoUuid()).info()).id).toBe(first);
+    const prefs = new BrowserPreferences(store);
+    for (const key of Object.keys(await prefs.entries())) if (key.startsWith('ruvo_')) await prefs.remove(key);
+    // the next start builds new ports over the same profile
+    expect((await new BrowserDevice(new CryptoUuid(), new BrowserStore(() => factory)).info()).id).toBe(first);
   });
 
-  it.each([
-    {
-      label: 'storage that throws',
-      storage: () => {
-        throw new DOMException('denied', 'SecurityError');
-      },
-    },
-    {
-      label: 'storage that drops writes',
-      storage: (): Storage => ({
-        length: 0,
-        clear: () => {},
-        key: () => null,
-        getItem: () => null,
-        setItem: () => {},
-        removeItem: () => {},
-      }),
-    },
-  ])('is "Unknown ID" with $label, never a new id per call', async ({ storage }) => {
-    const device = new BrowserDevice(new CryptoUuid(), storage);
+  it('is one id when two tabs ask for it at once on a fresh profile', async () => {
+    const factory = new IDBFactory();
+    const tabs = [0, 1, 2].map(() => new BrowserDevice(new CryptoUuid(), new BrowserStore(() => factory)));
+    const ids = await Promise.all(tabs.map(async (tab) => (await tab.info()).id));
+    expect(new Set(ids).size).toBe(1);
+    expect(ids[0]).not.toBe(UNKNOWN_DEVICE_ID);
+  });
+
+  it('is "Unknown ID" while the store cannot be opened, never an id it did not keep', async () => {
+    const store = new BrowserStore(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    const device = new BrowserDevice(new CryptoUuid(), store);
+    expect((await device.info()).id).toBe(UNKNOWN_DEVICE_ID);
     expect((await device.info()).id).toBe(UNKNOWN_DEVICE_ID);
   });
 

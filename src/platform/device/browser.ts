@@ -1,35 +1,38 @@
 import type { DeviceInfo, DevicePort, UuidPort } from '../ports';
+import type { BrowserStore } from '../preferences/browser_store';
 
 /** Kept outside the app's "ruvo_" keys: signing out or a 401 must not give the browser a new identity. */
 export const DEVICE_ID_KEY = 'device:id';
 export const UNKNOWN_DEVICE_ID = 'Unknown ID';
 
 /**
- * A browser has no hardware id; one is made on first use and stored, so it
- * stays the same across reloads. Without usable storage the id is "Unknown ID".
+ * A browser has no hardware id; one is made on first use and stored durably
+ * (a kill right after must not hand the next start a new identity, which the
+ * server would take for another device). Without a usable store the id is
+ * "Unknown ID".
  */
 export class BrowserDevice implements DevicePort {
+  private id: Promise<string> | null = null;
+
   constructor(
     private readonly uuid: UuidPort,
-    private readonly storage: () => Storage = () => localStorage,
+    private readonly store: BrowserStore,
   ) {}
 
   async info(): Promise<DeviceInfo> {
-    return { ...describeAgent(navigator.userAgent), id: this.stableId() };
+    return { ...describeAgent(navigator.userAgent), id: await this.stableId() };
   }
 
-  private stableId(): string {
-    try {
-      const store = this.storage();
-      const existing = store.getItem(DEVICE_ID_KEY);
-      if (existing) return existing;
-      const id = this.uuid.v4();
-      store.setItem(DEVICE_ID_KEY, id);
-      // Read back: a store that silently drops writes would hand out a new id each time.
-      return store.getItem(DEVICE_ID_KEY) === id ? id : UNKNOWN_DEVICE_ID;
-    } catch {
-      return UNKNOWN_DEVICE_ID;
+  private stableId(): Promise<string> {
+    if (!this.id) {
+      this.id = this.store
+        .getOrAdd(DEVICE_ID_KEY, () => this.uuid.v4())
+        .catch(() => {
+          this.id = null; // asked again next time; no id is handed out unstored
+          return UNKNOWN_DEVICE_ID;
+        });
     }
+    return this.id;
   }
 }
 

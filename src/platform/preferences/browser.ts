@@ -1,33 +1,29 @@
 import type { PreferencesPort } from '../ports';
 import { SECURE_NAMESPACE } from '../secure_store/browser';
+import type { BrowserStore } from './browser_store';
 
 /**
- * The origin's localStorage, key for key (the caller's "ruvo_" prefix is part
- * of the key). Writes are synchronous underneath, so a resolved `set` is stored.
+ * The browser's durable store, key for key (the caller's "ruvo_" prefix is
+ * part of the key); the secure store's entries are left out. A resolved `set`
+ * is on disk.
  */
 export class BrowserPreferences implements PreferencesPort {
-  constructor(private readonly storage: Storage = localStorage) {}
+  constructor(private readonly store: BrowserStore) {}
 
   async entries(): Promise<Record<string, string>> {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < this.storage.length; i++) {
-      const key = this.storage.key(i);
-      if (key === null || key.startsWith(SECURE_NAMESPACE)) continue;
-      const value = this.storage.getItem(key);
-      if (value !== null) out[key] = value;
-    }
-    return out;
+    const all = await this.store.entries();
+    return Object.fromEntries(Object.entries(all).filter(([key]) => !key.startsWith(SECURE_NAMESPACE)));
   }
 
-  async get(key: string): Promise<string | null> {
-    return this.storage.getItem(key);
+  get(key: string): Promise<string | null> {
+    return this.store.get(key);
   }
 
-  async set(key: string, value: string): Promise<void> {
-    this.storage.setItem(key, value);
+  set(key: string, value: string): Promise<void> {
+    return this.store.set(key, value);
   }
 
-  async remove(key: string): Promise<void> {
-    this.storage.removeItem(key);
+  remove(key: string): Promise<void> {
+    return this.store.remove(key);
   }
 }

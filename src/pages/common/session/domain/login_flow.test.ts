@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FADE_MS, Loading, resetLoadingForTests } from '@/common_ui/loading/loading';
+import { PrefKeys } from '@/core/local/shared_pref';
 import type { RefreshResult } from '@/pages/common/session/domain/user_check';
 import { type LoginDeps, submitLogin } from './login_flow';
 
@@ -19,6 +20,8 @@ function fake(reply: RefreshResult | (() => Promise<RefreshResult>), opts: { fai
     overlayAtSend: '',
     overlayAtMain: '',
     released: [] as string[],
+    /** Every key written, in order. */
+    writes: [] as string[],
   };
   const deps: LoginDeps = {
     commitAutofill: async () => undefined,
@@ -30,6 +33,7 @@ function fake(reply: RefreshResult | (() => Promise<RefreshResult>), opts: { fai
     toastError: (m) => state.toasts.push(m),
     setPref: async (k, v) => {
       if (k === opts.failPrefWrite) throw new Error('disk full');
+      state.writes.push(k);
       state.prefs.set(k, v);
     },
     removePref: async (k) => {
@@ -153,6 +157,13 @@ describe('submitLogin', () => {
     expect(state.toasts).toEqual(toast === undefined ? [] : [toast]);
     expect(state).toMatchObject({ bearer: null, role: null, onMain: false });
     expect(Loading.state().phase).toBe('hidden');
+  });
+
+  it('writes the profile, which makes a start signed in, after the token and role, so a kill between writes leaves a whole sign-in or none', async () => {
+    const { state, deps } = fake(ok({ token: 'jwt-1', role: 'student', user }));
+    expect(await login(deps, 'u', 'p')).toBe('signedIn');
+    const before = state.writes.slice(0, state.writes.indexOf(PrefKeys.user));
+    expect(before).toEqual(expect.arrayContaining([PrefKeys.token, PrefKeys.role]));
   });
 
   it('takes back a half-written sign-in when a write fails', async () => {

@@ -66,11 +66,14 @@ async function storeSignIn(deps: LoginDeps, reply: SignInReply): Promise<LoginOu
   const profile = loginProfile(reply);
   try {
     await deps.releaseKeptExam(reply.user.id);
+    // The stored profile is what makes a start signed in, so it goes last: a
+    // kill between two writes leaves a whole sign-in or none, never a profile
+    // without its token or role.
     await deps.setPref(PrefKeys.token, reply.token);
     await deps.setPref(PrefKeys.firstTimeOpened, false);
+    await deps.setPref(PrefKeys.role, reply.role);
     await deps.setPref(PrefKeys.user, JSON.stringify(profile));
     if (!deps.adoptProfile(profile)) throw new Error('profile not readable');
-    await deps.setPref(PrefKeys.role, reply.role);
   } catch {
     // Half a sign-in would start the next run signed in without a role or token.
     for (const key of [PrefKeys.token, PrefKeys.user, PrefKeys.role]) await deps.removePref(key).catch(() => undefined);

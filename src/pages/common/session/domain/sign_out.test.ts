@@ -21,6 +21,8 @@ function fakeWorld(opts: { unsent?: boolean; fail?: Fail[]; downloadsAllowed?: b
     onLogin: false,
     loading: false,
     lines: [] as string[],
+    /** Every key removed, in order. */
+    removed: [] as string[],
   };
   const boom = (what: Fail) => {
     if (fail.has(what)) throw new Error(`${what} broke`);
@@ -56,6 +58,7 @@ function fakeWorld(opts: { unsent?: boolean; fail?: Fail[]; downloadsAllowed?: b
     },
     removePref: async (k) => {
       if (k === PrefKeys.token) boom('removeToken');
+      world.removed.push(k);
       prefs.delete(k);
     },
     forgetSession: () => {
@@ -133,6 +136,19 @@ describe('settingsLogout', () => {
     expect(world.prefs.has(PrefKeys.user)).toBe(false);
     expect(world.onLogin).toBe(true);
     expect(world.lines.join('\n')).not.toContain('jwt-secret');
+  });
+});
+
+describe('both sign-outs', () => {
+  it.each([
+    { name: 'the forced sign-out', run: (deps: SignOutDeps) => forcedSignOut(deps, '7') },
+    { name: 'the logout', run: settingsLogout },
+  ])('$name removes the profile first, so a kill part-way never starts signed in without a token', async ({ run }) => {
+    const { world, deps } = fakeWorld();
+    await run(deps);
+    const profileAt = world.removed.indexOf(PrefKeys.user);
+    expect(profileAt).toBeGreaterThanOrEqual(0);
+    expect(world.removed.slice(profileAt + 1)).toEqual(expect.arrayContaining([PrefKeys.token, PrefKeys.role]));
   });
 });
 

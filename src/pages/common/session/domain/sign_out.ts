@@ -47,9 +47,11 @@ async function guarded(
 }
 
 async function removeSignIn(deps: SignOutDeps, report: SignOutReport): Promise<void> {
+  // The profile goes first: a kill part-way leaves the next start signed out,
+  // never signed in without a token.
   const keys: [SignOutStep, string][] = [
-    ['token', PrefKeys.token],
     ['user', PrefKeys.user],
+    ['token', PrefKeys.token],
     ['role', PrefKeys.role],
   ];
   for (const [step, key] of keys) {
