@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { findClippedText } from './clipped_text';
+import { findClippedText, findFaintIcons } from './clipped_text';
 import { watchPolicyViolations } from './policy_violations';
 import { bar, pressBack, type Role, signIn } from './shell_helpers';
 
@@ -440,6 +440,16 @@ const WALK: WalkEntry[] = [
     loaded: (page) => page.getByRole('list', { name: 'Komentar' }).getByRole('listitem').first(),
   },
   {
+    screen: 'forum composer',
+    roles: ['teacher'],
+    open: async (page) => {
+      await tapBar(page, 'Forum');
+      await tap(page, 'Tulis kiriman');
+    },
+    loaded: (page) => page.getByRole('button', { name: 'Bagikan' }),
+    leave: (page) => tap(page, 'Batal'),
+  },
+  {
     screen: 'daily attendance',
     roles: LEARNERS,
     open: (page) => tapBar(page, 'Absen'),
@@ -645,7 +655,7 @@ async function leave(page: Page, entry: WalkEntry): Promise<void> {
   await expect(bar(page)).toBeVisible();
 }
 
-test.describe('no text is clipped', () => {
+test.describe('no text is clipped and no icon is lost on its surface', () => {
   // At the school, so that the attendance page shows as it does to a user there.
   test.use({ geolocation: { latitude: -7.8164, longitude: 112.0114 }, permissions: ['geolocation'] });
 
@@ -656,19 +666,22 @@ test.describe('no text is clipped', () => {
       const refused = watchPolicyViolations(page);
       await signIn(page, role);
       const clipped: Record<string, string[]> = {};
+      const unseen: Record<string, string[]> = {};
       for (const entry of WALK.filter((e) => e.roles.includes(role))) {
         await entry.open(page);
         await expect(entry.loaded(page), entry.screen).toBeVisible();
         await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
         await expect(page.getByText('Memuat info...')).toHaveCount(0);
         await page.evaluate(() => document.fonts.ready);
-        const found = await findClippedText(entry.dialog ? page.getByRole('dialog') : page, {
-          ellipsisAllowed: entry.ellipsisAllowed?.(page),
-        });
+        const scope = entry.dialog ? page.getByRole('dialog') : page;
+        const found = await findClippedText(scope, { ellipsisAllowed: entry.ellipsisAllowed?.(page) });
         if (found.length > 0) clipped[entry.screen] = found;
+        const faint = await findFaintIcons(scope);
+        if (faint.length > 0) unseen[entry.screen] = faint;
         await leave(page, entry);
       }
-      expect(clipped).toEqual({});
+      expect.soft(clipped, 'texts cut off').toEqual({});
+      expect.soft(unseen, 'icons drawn in the colour of their surface').toEqual({});
       expect(refused).toEqual([]);
     });
   }

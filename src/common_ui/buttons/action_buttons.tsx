@@ -73,7 +73,7 @@ export function EditDeleteButton({ onEdit, onDelete }: EditDeleteButtonProps) {
   return (
     <div className={styles.pair}>
       <ButtonIconRuvo
-        icon={<SvgIcon src="assets/icons/ic_pencil_border.svg" size={16} color={KitColors.white} />}
+        icon={<SvgIcon src="assets/icons/ic_pencil_border.svg" size={16} color={KitColors.darkText} />}
         backgroundColor={KitColors.amber}
         borderColor={KitColors.amber}
         onTap={onEdit}

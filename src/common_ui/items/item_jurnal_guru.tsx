@@ -42,7 +42,7 @@ export function ItemJurnalGuru({ data, showAction = true, onEdit, onDelete }: It
                 ariaLabel="Edit jurnal"
                 backgroundColor={KitColors.amber}
                 borderColor={KitColors.amber}
-                icon={<SvgIcon src="assets/icons/ic_pencil_border.svg" size={14} color="#FFFFFF" />}
+                icon={<SvgIcon src="assets/icons/ic_pencil_border.svg" size={14} color={KitColors.darkText} />}
                 onTap={onEdit}
               />
               <ButtonIconRuvo

@@ -5,7 +5,7 @@ type ItemBottomNavProps = { label: string; icon: string; isActive: boolean; onTa
 
 /** One bottom-bar entry: icon over label, green when active. */
 export function ItemBottomNav({ label, icon, isActive, onTap }: ItemBottomNavProps) {
-  const color = isActive ? '#006316' : '#9DA89F';
+  const color = isActive ? '#006316' : '#707972';
   return (
     <button
       type="button"

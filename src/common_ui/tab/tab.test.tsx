@@ -80,7 +80,7 @@ describe('TabMenuClass', () => {
 describe('ItemBottomNav', () => {
   it.each([
     { isActive: true, color: 'rgb(0, 99, 22)' },
-    { isActive: false, color: 'rgb(157, 168, 159)' },
+    { isActive: false, color: 'rgb(112, 121, 114)' },
   ])('active $isActive is drawn in $color', ({ isActive, color }) => {
     render(<ItemBottomNav label="Beranda" icon="assets/icons/ic_home.svg" isActive={isActive} onTap={() => {}} />);
     expect(screen.getByRole('button', { name: 'Beranda' })).toHaveStyle({ color });

@@ -44,7 +44,7 @@ export function ProfilMadrasahScreen() {
       <InfoHeading>{t('logoMadrasah')}</InfoHeading>
       <BoxUploadFile onPicked={() => {}} fileName="" />
       <div className={styles.file}>
-        <SvgIcon src="assets/icons/ic_placeholder.svg" size={24} color={KitColors.grey} />
+        <SvgIcon src="assets/icons/ic_placeholder.svg" size={24} color={KitColors.greyText} />
         <span className={styles.fileName}>photo.png</span>
         <button type="button" className={styles.see} onClick={() => {}}>
           {t('see')}

@@ -75,15 +75,15 @@ function ClassScreen({ kelas, index }: { kelas: Kelas; index: string }) {
                 aria-label="Informasi kelas"
                 onClick={() => void navigator.push('detail_information_class')}
               >
-                <SvgIcon src="assets/icons/ic_info.svg" size={25} />
+                <SvgIcon src="assets/icons/ic_info.svg" size={25} color="#FFFFFF" />
               </button>
               <button
                 type="button"
-                className={styles.iconButton}
+                className={`${styles.iconButton} ${styles.bell}`}
                 aria-label="Notifikasi kelas"
                 onClick={() => void navigator.push('notification_class')}
               >
-                <SvgIcon src="assets/icons/ic_notif_badge.svg" size={25} />
+                <SvgIcon src="assets/icons/ic_notif_badge.svg" size={25} color="#FFFFFF" />
               </button>
             </div>
           </div>
@@ -94,7 +94,7 @@ function ClassScreen({ kelas, index }: { kelas: Kelas; index: string }) {
             aria-expanded={drawerOpen}
             onClick={() => setDrawerOpen((open) => !open)}
           >
-            <SvgIcon src="assets/icons/ic_burger_menu_radius.svg" size={36} />
+            <SvgIcon src="assets/icons/ic_burger_menu_radius.svg" size={36} color="#FFFFFF" />
           </button>
         </div>
       </Header>

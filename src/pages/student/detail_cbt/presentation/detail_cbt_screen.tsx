@@ -232,7 +232,7 @@ function InfoCard({ color, icon, label, children }: InfoCardProps) {
   return (
     <CardContainer margin={{}} color={color}>
       <section className={styles.info} aria-label={label}>
-        <SvgIcon src={icon} size={40} />
+        <SvgIcon src={icon} size={40} color="#FFFFFF" />
         <div className={`${FontTheme.text12Regular} ${styles.infoTexts}`}>{children}</div>
       </section>
     </CardContainer>

@@ -33,7 +33,9 @@ export function ItemSectionCard({ title, count, color, titleColor, onTap }: Item
           borderColor="#FFFFFF"
           ariaLabel={title}
           onTap={onTap}
-          icon={<SvgIcon src="assets/icons/ic_arrow_right.svg" size={14} height={11} color={color} />}
+          icon={
+            <SvgIcon src="assets/icons/ic_arrow_right.svg" size={14} height={11} color="var(--color-primary-deep)" />
+          }
         />
       </div>
     </section>

@@ -112,7 +112,7 @@ function ItemRencanaPembelajaran() {
               ariaLabel="Unduh"
             />
             <ButtonIconRuvo
-              icon={<SvgIcon src="assets/icons/ic_pencil_border.svg" size={16} color={KitColors.white} />}
+              icon={<SvgIcon src="assets/icons/ic_pencil_border.svg" size={16} color={KitColors.darkText} />}
               backgroundColor={KitColors.amber}
               borderColor={KitColors.amber}
               onTap={nothing}

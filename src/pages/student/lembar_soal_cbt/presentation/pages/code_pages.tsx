@@ -4,15 +4,15 @@ import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_r
 import { CodeInput } from '@/common_ui/input/code_input';
 import type { TextController } from '@/common_ui/input/text_controller';
 import { ItemPetunjuk } from '@/common_ui/label/item_petunjuk';
+import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainer } from '@/common_ui/layout/card_container';
-import { Assets } from '@/gen/assets';
 import styles from './code_pages.module.css';
 
 function InfoCard({ color, title, children }: { color: string; title: string; children: ReactNode }) {
   return (
     <CardContainer color={color} margin={{}}>
       <div className={styles.cardTitle}>
-        {Assets.icons.icInfoFill.image({ width: 20, height: 20 })}
+        <SvgIcon src="assets/icons/ic_info_fill.svg" size={20} color="#FFFFFF" />
         <h1 className={`${FontTheme.text12Semibold} ${styles.white}`}>{title}</h1>
       </div>
       <div className={styles.cardBody}>{children}</div>

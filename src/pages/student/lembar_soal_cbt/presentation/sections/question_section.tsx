@@ -160,8 +160,8 @@ export function QuestionSection({ answers, role, examId }: QuestionSectionProps)
           type={ButtonType.primary}
           size={ButtonSize.md}
           padding={{}}
-          backgroundColor={index > 0 ? '#006316' : '#9DA89F'}
-          borderColor={index > 0 ? '#006316' : '#9DA89F'}
+          backgroundColor={index > 0 ? '#006316' : '#707972'}
+          borderColor={index > 0 ? '#006316' : '#707972'}
           onPressed={previous}
           className={styles.previous}
         />

@@ -79,7 +79,8 @@ export function TeacherKirimanGuruSection({ kelas }: ClassPageProps) {
           size={ButtonSize.sm}
           backgroundColor="var(--color-warning)"
           borderColor="var(--color-warning)"
-          prefixIcon={<SvgIcon src="assets/icons/ic_copy.svg" size={16} color="#FFFFFF" />}
+          textColor="var(--color-primary-deep)"
+          prefixIcon={<SvgIcon src="assets/icons/ic_copy.svg" size={16} color="var(--color-primary-deep)" />}
           onPressed={() => void copy()}
         />
       </div>

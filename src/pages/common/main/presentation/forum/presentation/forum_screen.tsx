@@ -71,7 +71,7 @@ export function ForumScreen() {
                 text={t('bagikan')}
                 type={ButtonType.primary}
                 size={ButtonSize.sm}
-                suffixIcon={<SvgIcon src="assets/icons/ic_send.svg" size={16} />}
+                suffixIcon={<SvgIcon src="assets/icons/ic_send.svg" size={16} color="#FFFFFF" />}
                 onPressed={() => void share()}
               />
             </div>

@@ -59,7 +59,13 @@ export function ItemTeacherBahanAjar({ data, actions }: { data: BahanAjar; actio
               ariaLabel={b.label}
               backgroundColor={b.color}
               borderColor={b.color}
-              icon={<SvgIcon src={b.icon} size={14} color="#FFFFFF" />}
+              icon={
+                <SvgIcon
+                  src={b.icon}
+                  size={14}
+                  color={b.color === KitColors.amber ? KitColors.darkText : KitColors.white}
+                />
+              }
               onTap={() => b.onTap(data)}
             />
           ))}

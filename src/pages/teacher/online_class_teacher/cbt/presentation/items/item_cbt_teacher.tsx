@@ -21,7 +21,7 @@ export type CbtCardActions = {
   publish(ujian: Ujian, value: PublishValue): Promise<PublishOutcome>;
 };
 
-const icon = (src: string, color = KitColors.white) => <SvgIcon src={src} size={16} color={color} />;
+const icon = (src: string, color: string = KitColors.white) => <SvgIcon src={src} size={16} color={color} />;
 
 // The outlined target of the item analysis; the app's icons have none.
 const targetIcon = (
@@ -86,7 +86,7 @@ export function ItemCbtTeacher({ data, actions }: { data: Ujian; actions: CbtCar
           />
           <ButtonIconRuvo
             ariaLabel="Ubah"
-            icon={icon('assets/icons/ic_pencil_border.svg')}
+            icon={icon('assets/icons/ic_pencil_border.svg', KitColors.darkText)}
             backgroundColor={KitColors.amber}
             borderColor={KitColors.amber}
             onTap={() => actions.edit(data)}

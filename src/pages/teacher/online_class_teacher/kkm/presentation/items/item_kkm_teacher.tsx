@@ -45,7 +45,7 @@ export function ItemKkmTeacher({ data, onAspect, onEditKkm }: Props) {
             aria-label={`Ubah KKM KD ${data.urutan ?? ''}`}
             onClick={onEditKkm}
           >
-            <SvgIcon src="assets/icons/ic_pencil_border.svg" size={12} color="#FFFFFF" />
+            <SvgIcon src="assets/icons/ic_pencil_border.svg" size={12} color="var(--color-primary-deep)" />
           </button>
         </div>
       </article>

@@ -11,7 +11,7 @@ import styles from './item_penilaian.module.css';
 
 type ItemPenilaianProps = { data: TugasModel; onEdit: () => void; onResults: () => void };
 
-const icon = (src: string) => <SvgIcon src={src} size={16} color={KitColors.white} />;
+const icon = (src: string, color: string = KitColors.white) => <SvgIcon src={src} size={16} color={color} />;
 
 function Card({ kind, data, onEdit, onResults }: ItemPenilaianProps & { kind: PenilaianKind }) {
   const { t } = useTranslation();
@@ -41,7 +41,7 @@ function Card({ kind, data, onEdit, onResults }: ItemPenilaianProps & { kind: Pe
         <div className={styles.buttons}>
           <ButtonIconRuvo
             ariaLabel="Ubah"
-            icon={icon('assets/icons/ic_pencil_border.svg')}
+            icon={icon('assets/icons/ic_pencil_border.svg', KitColors.darkText)}
             backgroundColor={KitColors.amber}
             borderColor={KitColors.amber}
             onTap={onEdit}

@@ -58,7 +58,7 @@ export function ItemRencanaPembelajaran({ data, onEdit }: { data: RppModel; onEd
               aria-label="Ubah rencana"
               onClick={onEdit}
             >
-              <SvgIcon src="assets/icons/ic_pencil_border.svg" size={14} color="#FFFFFF" />
+              <SvgIcon src="assets/icons/ic_pencil_border.svg" size={14} color="var(--color-primary-deep)" />
             </button>
           </div>
         </div>
