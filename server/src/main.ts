@@ -13,6 +13,7 @@ import { mountStaticSite } from './static_site';
  *   --e2e          open the test-only paths (per-page fault switches) and serve
  *                  the component gallery under /__gallery/ when it was built
  *   --gallery DIR  where the gallery was built (default dist-gallery)
+ *   --token-hours H  how long a token signs its user in (default 24)
  */
 const args = process.argv.slice(2);
 function arg(name: string): string | undefined {
@@ -23,7 +24,12 @@ const flag = (name: string): boolean => args.includes(`--${name}`);
 
 const port = Number(arg('port') ?? process.env.PORT ?? 4300);
 const staticDir = arg('static');
-const state = createState({ faultControl: flag('e2e') });
+const tokenHours = arg('token-hours');
+if (tokenHours !== undefined && !(Number(tokenHours) > 0)) throw new Error('--token-hours takes a number above 0');
+const state = createState({
+  faultControl: flag('e2e'),
+  tokenLifetimeMs: tokenHours === undefined ? undefined : Number(tokenHours) * 3_600_000,
+});
 const app = createApp(state);
 // Before the app's files, so the app's page fallback never answers for the gallery.
 if (flag('e2e')) mountGallery(app, arg('gallery') ?? 'dist-gallery');

@@ -33,7 +33,12 @@ export type StoredUpload = { id: string; name: string; type: string; bytes: Uint
 export type StateOptions = {
   /** Opens "/api/__demo/faults" so a browser test can switch faults for its own page. Tests only. */
   faultControl?: boolean;
+  /** How long an issued token signs its user in (`DEFAULT_TOKEN_LIFETIME_MS` unless given). */
+  tokenLifetimeMs?: number;
 };
+
+/** A token's life from its sign-in or refresh: a school day and its evening. */
+export const DEFAULT_TOKEN_LIFETIME_MS = 24 * 3_600_000;
 
 /**
  * All mutable data of one demo server instance. Each test server gets its own,
@@ -46,8 +51,9 @@ export type DemoState = {
   faultsByKey: Map<string, FaultSwitches>;
   faultControl: boolean;
   users: DemoUser[];
-  /** Issued bearer tokens; a refreshed sign-in keeps its older tokens valid. */
+  /** Issued bearer tokens; each ends at its `expiresAt`, a refreshed one a short grace after the refresh. */
   sessions: Map<string, Session>;
+  tokenLifetimeMs: number;
   /** Wrong passwords per username, which lock it for a while. */
   signInThrottle: SignInThrottle;
   pushTokens: PushTokenRecord[];
@@ -133,6 +139,7 @@ export function createState(options: StateOptions = {}): DemoState {
     faultControl: options.faultControl ?? false,
     users: seedUsers(),
     sessions: new Map(),
+    tokenLifetimeMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
     signInThrottle: new SignInThrottle(),
     pushTokens: [],
     uploads: new Map(),

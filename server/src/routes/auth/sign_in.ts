@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { authGuard, issueToken, sessionOf, userOf } from '../../auth';
+import { authGuard, issueToken, retireToken, sessionOf, userOf } from '../../auth';
 import { absolute, failed, jsonBody, ok, text } from '../../envelope';
 import type { DemoProfile, DemoUser } from '../../seed/users';
 import type { RouteModule } from '../route_module';
@@ -57,14 +57,16 @@ export const authRoutes: RouteModule = {
     });
 
     // A refresh whose sign-in has ended answers 201 {"message": "logout"}: the
-    // app signs out on exactly that. The older token stays valid, so calls
-    // already on their way with it still pass.
+    // app signs out on exactly that. The older token passes for a short grace
+    // more, so calls already on their way with it still pass, then ends.
     api.post('/auth/refreshtoken', async (c) => {
       const body = await jsonBody(c);
       const session = sessionOf(state, c);
       const user = session ? userOf(state, session) : undefined;
       if (!session || !user || text(body.id) !== user.profile.id) return failed(c, 'logout');
-      return ok(c, signInData(c, issueToken(state, user), user, true));
+      const renewed = issueToken(state, user);
+      retireToken(session);
+      return ok(c, signInData(c, renewed, user, true));
     });
   },
 };

@@ -69,7 +69,7 @@ describe('the exam monitoring paths', () => {
   it.each([
     { role: 'teacher', status: 403 },
     { role: 'student', status: 403 },
-    { role: 'eksekutif', status: 200 },
+    { role: 'eksekutif', status: 403 },
   ] as const)('answer a $role with $status', async ({ role, status }) => {
     expect((await post(role, 'admin/cbt/hasilcbt', { ujianId: '9101' })).status).toBe(status);
   });
