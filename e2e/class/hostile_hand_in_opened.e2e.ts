@@ -1,14 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { enterOwnWorld, signIn } from '../common/shell_helpers';
+import { enterOwnWorld, signIn, storedEntries } from '../common/shell_helpers';
 
-// A page that, were it run on the app's origin, would take the signed-in token.
+// A page that, were it run on the app's origin, could read all the app keeps there; it leaves a mark.
 const HOSTILE = `<!doctype html><script>
-  localStorage.setItem('taken', localStorage.getItem('secure:ruvo_PREFS_IS_USER_JWT_TOKEN') ?? 'none');
+  localStorage.setItem('taken', 'ran');
   alert('ran');
 </script>`;
 
 async function storedToken(page: Page): Promise<string> {
-  return JSON.parse((await page.evaluate(() => localStorage.getItem('secure:ruvo_PREFS_IS_USER_JWT_TOKEN'))) ?? '""');
+  return JSON.parse((await storedEntries(page))['secure:ruvo_PREFS_IS_USER_JWT_TOKEN'] ?? '""');
 }
 
 for (const declared of ['text/plain;x=1,text/html', 'text/csv;,text/html']) {
