@@ -1,5 +1,5 @@
 import { expect, type Request, test } from '@playwright/test';
-import { bar, signIn } from '../common/shell_helpers';
+import { bar, signIn, storedEntries } from '../common/shell_helpers';
 
 // The demo server retires a token a short grace after a refresh replaces it:
 // the app must go on with the refreshed one, in memory and in storage.
@@ -19,6 +19,7 @@ test('after the refresh on arriving at the main screen, every call carries the r
   await expect(page.getByRole('list', { name: 'Daftar kelas' })).toBeVisible();
   await expect.poll(() => later.length).toBeGreaterThan(0);
   expect(later.map((r) => r.headers().authorization)).toEqual(later.map(() => `Bearer ${renewed}`));
-  const stored = await page.evaluate(() => localStorage.getItem('secure:ruvo_PREFS_IS_USER_JWT_TOKEN'));
-  expect(JSON.parse(stored ?? '""')).toBe(renewed);
+  await expect
+    .poll(async () => JSON.parse((await storedEntries(page))['secure:ruvo_PREFS_IS_USER_JWT_TOKEN'] ?? '""'))
+    .toBe(renewed);
 });
