@@ -2,7 +2,7 @@ import { showDialogConfirmOk } from '@/common_ui/dialog/show_dialog_confirm';
 import type { BahanAjar } from '@/model/bahan_ajar';
 import { platform } from '@/platform';
 import { downloadFolderOf, downloadPathIn, StorageRootError } from '@/utils/file_utils';
-import { singleFlight } from '@/utils/single_flight';
+import { oncePerTap } from '@/utils/single_flight';
 
 // Materials opened by their address instead of being downloaded.
 const OPENED_BY_ADDRESS = new Set(['5', 'mp4', 'jpg']);
@@ -141,8 +141,15 @@ export class FileUtils {
     await this.deps.showInfo(INFO_NO_APP_MESSAGE);
   }
 
-  /** Opens an address in the browser or an app; a failure is only logged. */
-  async launchUrlStart(address: string): Promise<void> {
+  /**
+   * Opens an address in the browser or an app; a failure is only logged. A
+   * second tap on the same address right after the first opens nothing more.
+   */
+  launchUrlStart(address: string): Promise<void> {
+    return oncePerTap(`open-url:${address}`, () => this.launchNow(address));
+  }
+
+  private async launchNow(address: string): Promise<void> {
     let opened = false;
     try {
       opened = await platform().urlLauncher.launch(address, 'platformDefault');
@@ -174,9 +181,11 @@ export class FileUtils {
   }
 }
 
-/** Opens a material from a tap: a second tap while the first is still opening it starts nothing more. */
+/**
+ * Opens a material from a tap: a second tap while the first is still opening
+ * it, or the second tap of a double tap on a material already saved, starts
+ * nothing more.
+ */
 export function openBahanAjarOnce(bahan: BahanAjar): Promise<void> {
-  return singleFlight(`bahanajar-${bahan.id ?? ''}-${bahan.bahanajar ?? ''}`, () =>
-    new FileUtils().openBahanAjar(bahan),
-  );
+  return oncePerTap(`bahanajar-${bahan.id ?? ''}-${bahan.bahanajar ?? ''}`, () => new FileUtils().openBahanAjar(bahan));
 }

@@ -19,6 +19,7 @@ import { consumeBack, dialogStore, type Layer } from './dialog_store';
  */
 export function DialogHost() {
   const layers = useSyncExternalStore(dialogStore.subscribe, dialogStore.snapshot, dialogStore.snapshot);
+  const shieldUp = useSyncExternalStore(dialogStore.subscribe, dialogStore.tapShieldUp, dialogStore.tapShieldUp);
   const anyOpen = layers.length > 0;
   useEffect(() => {
     if (!anyOpen) return;
@@ -35,6 +36,8 @@ export function DialogHost() {
   }, [anyOpen]);
   return (
     <>
+      {/* The taps it takes hit it, not the screen's controls beneath. */}
+      {shieldUp && <div className={styles.tapShield} aria-hidden="true" data-tap-shield="" />}
       {layers.map((layer) => (
         <LayerView key={layer.id} layer={layer} />
       ))}

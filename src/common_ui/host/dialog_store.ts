@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { SECOND_TAP_MS } from '@/utils/single_flight';
 
 /**
  * The one stack of open dialogs and sheets. Screens never touch it: they call
@@ -38,10 +39,28 @@ type Listener = () => void;
 let nextId = 1;
 let layers: readonly Layer[] = [];
 const listeners = new Set<Listener>();
+// Up for a moment after a sheet closes: the second tap of a double tap on the
+// sheet's button lands on it, not on the control the sheet was covering.
+let shieldUp = false;
+let shieldTimer: ReturnType<typeof setTimeout> | null = null;
+
+function notify(): void {
+  for (const fn of listeners) fn();
+}
 
 function publish(next: readonly Layer[]): void {
   layers = next;
-  for (const fn of listeners) fn();
+  notify();
+}
+
+function raiseTapShield(): void {
+  shieldUp = true;
+  if (shieldTimer) clearTimeout(shieldTimer);
+  shieldTimer = setTimeout(() => {
+    shieldTimer = null;
+    shieldUp = false;
+    notify();
+  }, SECOND_TAP_MS);
 }
 
 export const dialogStore = {
@@ -51,6 +70,10 @@ export const dialogStore = {
   },
   snapshot(): readonly Layer[] {
     return layers;
+  },
+  /** True for a moment after a sheet closed, while the host swallows taps. */
+  tapShieldUp(): boolean {
+    return shieldUp;
   },
   /** The top-most open layer, if any. */
   top(): Layer | undefined {
@@ -83,7 +106,10 @@ export function openLayer<T = void>(
       closed = true;
       // Taken off the screen before the caller's callback runs, so what the callback
       // opens or focuses is not under an inert page.
-      flushSync(() => publish(layers.filter((l) => l.id !== id)));
+      flushSync(() => {
+        if (options.kind === 'sheet') raiseTapShield();
+        publish(layers.filter((l) => l.id !== id));
+      });
       // Resolving only schedules the awaiting caller, so a button's callback run
       // right after close() still happens before the caller resumes.
       resolve(value);
