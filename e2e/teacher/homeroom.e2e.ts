@@ -250,6 +250,35 @@ test.describe('the homeroom screen', () => {
     await expect(student.getByRole('group', { name: 'KD 2' })).toContainText('4');
   });
 
+  test('offline, a refused grade is put back and after "Ok" every card stays, with the failed reload said and retried', async ({
+    page,
+    context,
+  }) => {
+    await openHomeroom(page, 'VIII A', 'walas-nilai-offline');
+    await openPage(page, /Sosial \(KI-2\)/);
+    const student = card(page, 'Rizky Maulana');
+    await expect(student).toContainText('Jumlah : 0');
+    const cards = page.getByRole('region').filter({ hasText: 'Data Nilai' });
+    const count = await cards.count();
+    expect(count).toBeGreaterThan(1);
+
+    await context.setOffline(true);
+    await student.getByRole('group', { name: 'KD 1' }).getByRole('button').click();
+    await page.getByRole('option', { name: '3', exact: true }).click();
+    const refusal = page.getByRole('dialog', { name: 'Gagal simpan' });
+    await expect(refusal).toContainText('Gagal menyimpan data KD');
+    await refusal.getByRole('button', { name: 'Ok' }).click();
+    const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+    await expect(failed).toBeVisible();
+    await expect(cards).toHaveCount(count);
+    await expect(student).toContainText('Jumlah : 0');
+
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(cards).toHaveCount(count);
+  });
+
   test('the homeroom group chosen is forgotten at sign-out: the next sign-in cannot open it by its address', async ({
     page,
   }) => {

@@ -95,6 +95,36 @@ test.describe('knowledge task results', () => {
   });
 });
 
+for (const { kind, card, path, world } of [
+  { kind: 'knowledge', card: 'Rangkuman Bab Pecahan', path: 'hasiltugas', world: 'hasil-tugas' },
+  { kind: 'skills', card: 'Presentasi Kelompok Aljabar', path: 'hasilketerampilan', world: 'hasil-keterampilan' },
+] as const) {
+  test(`${kind} results whose reply has a value that does not read say so with a retry, also after "Refresh Data"`, async ({
+    page,
+  }) => {
+    await enterOwnWorld(page, world);
+    let broken = true;
+    await page.route(`**/api/teacher/tugas/${path}`, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data?: Array<Record<string, unknown>> };
+      const first = body.data?.[0];
+      if (broken && first) first.file = { nama: 'tugas.pdf' };
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openResults(page, kind, card);
+    const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+    await expect(failed.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Refresh Data' }).click();
+    await expect(failed).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    broken = false;
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(results(page).first()).toBeVisible();
+  });
+}
+
 test('skills results grade by the rubric of the scheme: the scores chosen give the grade, which is kept', async ({
   page,
 }) => {

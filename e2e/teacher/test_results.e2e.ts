@@ -103,6 +103,52 @@ test.describe("a test's results", () => {
     await expect(results(page)).toHaveCount(0);
   });
 
+  test('a reset of all made offline ends the wait: the failure is said with a retry, and the results stay', async ({
+    page,
+    context,
+  }) => {
+    await openFromCard(page, 'IX B', SEEDED, 'Hasil ujian');
+    await expect(results(page)).toHaveCount(3);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Reset Semua' }).click();
+    await page
+      .getByRole('dialog', { name: 'Reset Seluruh Hasil Ujian' })
+      .getByRole('button', { name: 'Reset' })
+      .click();
+    const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+    await expect(failed).toContainText('Periksa koneksi internet anda');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(results(page)).toHaveCount(3);
+    await expect(page.getByText('Tidak ada hasil ujian')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(results(page)).toHaveCount(3);
+  });
+
+  test('a reply with a value that does not read says so with a retry, also after "Refresh Data"', async ({ page }) => {
+    let broken = true;
+    await page.route('**/api/teacher/cbt/hasilcbt', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data?: Array<Record<string, unknown>> };
+      const first = body.data?.[0];
+      if (broken && first) first.nilai = { angka: 80 };
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openFromCard(page, 'IX B', SEEDED, 'Hasil ujian');
+    const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+    await expect(failed.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Refresh Data' }).click();
+    await expect(failed).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    broken = false;
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(results(page)).toHaveCount(3);
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a student whose result is reset takes the test again on the exam road', async ({ page, browser }) => {
     await page.goto('/');
     const exam = await ownExam(page, '9002', uniqueName('Kuis Ulang'), '30');

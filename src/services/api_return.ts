@@ -41,4 +41,15 @@ export function networkError(message: string): ApiProblem {
   return { status: 'disconected', code: 700, message };
 }
 
+/**
+ * What a user is told of a failed load: that the phone is offline, or the
+ * server's own refusal; a fault of the client or of the reply says no more
+ * than that the data did not load.
+ */
+export function problemDetail(problem: ApiProblem): string {
+  if (problem.status === 'disconected') return 'Periksa koneksi internet anda, lalu coba lagi.';
+  if (problem.status === 'failed') return problem.message;
+  return '';
+}
+
 export const ApiReturn = { success, fail, error, networkError };

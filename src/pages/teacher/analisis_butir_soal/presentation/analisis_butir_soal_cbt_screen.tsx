@@ -15,13 +15,14 @@ export function AnalisisButirSoalCbtScreen() {
 function AnalisisButirSoalPage({ ujianId, nama }: { ujianId: string; nama: string }) {
   const service = useService(TeacherHasilService);
   const load = useCallback((signal: AbortSignal) => service.analisisUjian(ujianId, { signal }), [service, ujianId]);
-  const { shown, search, refresh } = useResultsList(load, false);
+  const { shown, failure, search, refresh } = useResultsList(load, false);
   return (
     <ResultsList
       title="Analisis Butir Soal"
       subtitle={nama}
       onRefresh={refresh}
       search={search}
+      failure={failure}
       empty={shown.length === 0}
     >
       {shown.map((analisis, i) => (

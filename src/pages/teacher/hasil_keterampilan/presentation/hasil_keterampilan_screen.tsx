@@ -17,7 +17,7 @@ export function HasilKeterampilanScreen() {
 function HasilKeterampilanPage({ tugas, tugasId }: { tugas: TugasModel; tugasId: string }) {
   const service = useService(TeacherHasilService);
   const load = useCallback((signal: AbortSignal) => service.hasilKeterampilan(tugasId, { signal }), [service, tugasId]);
-  const { loaded, shown, search, refresh } = useResultsList(load, true);
+  const { loaded, shown, failure, search, refresh } = useResultsList(load, true);
   const save = useCallback((hasil: HasilKeterampilan) => service.saveKeterampilan(hasil), [service]);
   return (
     <ResultsList
@@ -25,6 +25,7 @@ function HasilKeterampilanPage({ tugas, tugasId }: { tugas: TugasModel; tugasId:
       subtitle={`${tugas.nama}`}
       onRefresh={refresh}
       search={search}
+      failure={failure}
       progress={{ loaded }}
       empty={shown.length === 0}
     >

@@ -17,7 +17,7 @@ export function HasilTugasScreen() {
 function HasilTugasPage({ tugas, tugasId }: { tugas: TugasModel; tugasId: string }) {
   const service = useService(TeacherHasilService);
   const load = useCallback((signal: AbortSignal) => service.hasilTugas(tugasId, { signal }), [service, tugasId]);
-  const { loaded, shown, search, refresh } = useResultsList(load, true);
+  const { loaded, shown, failure, search, refresh } = useResultsList(load, true);
   const save = useCallback((hasil: HasilTugas) => service.saveTugas(hasil), [service]);
   return (
     <ResultsList
@@ -25,6 +25,7 @@ function HasilTugasPage({ tugas, tugasId }: { tugas: TugasModel; tugasId: string
       subtitle={`Pertemuan ${tugas.pertemuan}`}
       onRefresh={refresh}
       search={search}
+      failure={failure}
       progress={{ loaded }}
       empty={shown.length === 0}
     >

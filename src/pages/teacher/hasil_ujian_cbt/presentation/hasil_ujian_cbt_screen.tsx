@@ -24,7 +24,7 @@ function HasilUjianCbtPage({ ujianId, nama }: { ujianId: string; nama: string })
   const { t } = useTranslation();
   const service = useService(TeacherHasilService);
   const load = useCallback((signal: AbortSignal) => service.hasilUjian(ujianId, { signal }), [service, ujianId]);
-  const { loaded, shown, search, refresh } = useResultsList(load, true);
+  const { loaded, shown, failure, search, refresh } = useResultsList(load, true);
   const askResetAll = () =>
     void showDialogConfirm(
       RESET_ALL_MESSAGE,
@@ -47,6 +47,7 @@ function HasilUjianCbtPage({ ujianId, nama }: { ujianId: string; nama: string })
         />
       }
       search={search}
+      failure={failure}
       progress={{ loaded }}
       empty={shown.length === 0}
     >

@@ -8,6 +8,8 @@ import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { ButtonRow } from '@/common_ui/layout/button_row';
 import { LoadingWidget } from '@/common_ui/layout/loading_widget';
 import { ScrollPage } from '@/common_ui/layout/scroll_page';
+import { LoadFailed } from '@/common_ui/load/load_failed';
+import { type ApiProblem, problemDetail } from '@/services/api_return';
 import styles from './results_list.module.css';
 
 type ResultsListProps = {
@@ -19,6 +21,8 @@ type ResultsListProps = {
   search: TextController;
   /** Shows the progress while not `loaded` and "Tidak ada hasil ujian" for an empty list; undefined shows neither. */
   progress?: { loaded: boolean };
+  /** The latest load's failure: said with a retry above the cards last loaded, instead of the progress. */
+  failure: ApiProblem | null;
   empty: boolean;
   /** The cards, one per shown result. */
   children: ReactNode;
@@ -32,6 +36,7 @@ export function ResultsList({
   extraButton,
   search,
   progress,
+  failure,
   empty,
   children,
 }: ResultsListProps) {
@@ -48,7 +53,8 @@ export function ResultsList({
         {extraButton}
       </ButtonRow>
       <SearchInput hint="Cari peserta" controller={search} />
-      {progress && !progress.loaded && <LoadingWidget />}
+      {failure && <LoadFailed detail={problemDetail(failure)} onRetry={onRefresh} />}
+      {progress && !progress.loaded && !failure && <LoadingWidget />}
       {progress?.loaded && empty && (
         <p className={`${FontTheme.text12Regular} ${styles.empty}`}>Tidak ada hasil ujian</p>
       )}

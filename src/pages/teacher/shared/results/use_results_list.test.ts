@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FADE_MS, Loading, runSubmit } from '@/common_ui/loading';
-import { type ApiReturn, fail, success } from '@/services/api_return';
+import { type ApiReturn, fail, networkError, success } from '@/services/api_return';
 import { overlayOnFakeClock } from '@/test/overlay_clock';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
@@ -36,18 +36,32 @@ describe('a results list', () => {
     expect(result.current.shown.map((r) => r.nama)).toEqual(['Fajar Hidayat']);
   });
 
-  it('starts each load from an empty list and stays loading after a failed one', async () => {
+  it('starts each load from an empty list; a failed one ends the wait with its failure and the list last loaded', async () => {
     const { runs, load } = pending();
     const { result } = renderHook(() => useResultsList(load, false));
     await act(async () => runs[0]?.(success([row('Fajar Hidayat')])));
-    expect(result.current).toMatchObject({ loaded: true, shown: [row('Fajar Hidayat')] });
+    expect(result.current).toMatchObject({ loaded: true, shown: [row('Fajar Hidayat')], failure: null });
     act(() => result.current.refresh());
-    expect(result.current).toMatchObject({ loaded: false, shown: [] });
+    expect(result.current).toMatchObject({ loaded: false, shown: [], failure: null });
     await act(async () => runs[1]?.(fail('Ujian tidak ditemukan')));
-    expect(result.current).toMatchObject({ loaded: false, shown: [] });
+    expect(result.current).toMatchObject({
+      loaded: false,
+      shown: [row('Fajar Hidayat')],
+      failure: { status: 'failed', message: 'Ujian tidak ditemukan' },
+    });
+    act(() => result.current.refresh());
+    await act(async () => runs[2]?.(success([])));
+    expect(result.current).toMatchObject({ loaded: true, shown: [], failure: null });
     // Not registered for "reloadHasil": the message loads nothing.
     act(() => bus.emit(BusKeys.reloadHasil));
-    expect(runs).toHaveLength(2);
+    expect(runs).toHaveLength(3);
+  });
+
+  it('a first load that fails ends the wait with its failure and no cards', async () => {
+    const { runs, load } = pending();
+    const { result } = renderHook(() => useResultsList(load, true));
+    await act(async () => runs[0]?.(networkError('Connection Closed')));
+    expect(result.current).toMatchObject({ loaded: false, shown: [], failure: { status: 'disconected' } });
   });
 });
 

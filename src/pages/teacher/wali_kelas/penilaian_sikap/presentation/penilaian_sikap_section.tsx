@@ -3,9 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { useService } from '@/app/use_service';
 import { ItemPetunjuk } from '@/common_ui/label/item_petunjuk';
 import { InfoCard } from '@/common_ui/layout/info_card';
+import { LoadFailed } from '@/common_ui/load/load_failed';
+import { useLastGood } from '@/common_ui/load/use_last_good';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
 import { selectedWalas } from '@/pages/teacher/shared/selected_walas';
+import { problemDetail } from '@/services/api_return';
 import { WalasService } from '@/services/walas_service';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
@@ -23,14 +26,17 @@ function PenilaianSikapSection({ ki }: { ki: '1' | '2' }) {
   useEffect(() => bus.on(BusKeys.reloadNilaiKD, () => setGeneration((g) => g + 1)), []);
   const rombel = walas?.rombel ?? '';
   const walasId = walas?.id ?? '';
-  const { value: reply } = useLoad(
+  const { value: reply, reload } = useLoad(
     async (signal) =>
       rombel === '' || walasId === ''
         ? undefined
         : { generation, res: await underLoading(() => service.nilai(ki, rombel, walasId, { signal })) },
     [service, ki, rombel, walasId, generation],
   );
-  const students = (reply?.res.status === 'success' ? reply.res.data : undefined) ?? [];
+  // A reload that fails (a refused grade's reload while offline) keeps the cards of the last one.
+  const shown = useLastGood(reply, (r) => r.res.status === 'success');
+  const students = (shown?.res.status === 'success' ? shown.res.data : undefined) ?? [];
+  const failure = reply !== undefined && reply.res.status !== 'success' ? reply.res : null;
 
   return (
     <div className={styles.page}>
@@ -44,9 +50,10 @@ function PenilaianSikapSection({ ki }: { ki: '1' | '2' }) {
           </span>
         }
       />
+      {failure && <LoadFailed detail={problemDetail(failure)} onRetry={() => void reload()} />}
       {students.map((s, i) => (
         // Every load draws the cards anew from the server's grades.
-        <ItemPenilaianSpiritual key={`${reply?.generation ?? 0}-${s.id ?? i}`} data={s} service={service} />
+        <ItemPenilaianSpiritual key={`${shown?.generation ?? 0}-${s.id ?? i}`} data={s} service={service} />
       ))}
     </div>
   );
