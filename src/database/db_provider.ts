@@ -77,9 +77,14 @@ export class DbProvider {
     shared = db;
   }
 
-  /** Empties the database by dropping and creating the three tables, in one transaction. */
+  /**
+   * Empties the database by dropping and creating the three tables, in one
+   * transaction, then purges the files: the questions, answer keys and answers
+   * must not stay readable there after a sign-out.
+   */
   async clearDb(): Promise<void> {
     await this.db.batch([...DROP_ALL, ...createAll()]);
+    await this.db.purgeDeleted();
   }
 }
 

@@ -90,6 +90,23 @@ describe('DbProvider', () => {
     expect(await JawabDb.getSoalUjian('7')).toBeNull();
   });
 
+  it('clearDb leaves nothing of the questions, keys and answers readable in the file', async () => {
+    setCurrentRole('teacher'); // a preview keeps the answer keys
+    const sqlite = fakes().sqlite.useFileStore();
+    const p = await openDb();
+    const texts = ['Ibu kota Jawa Barat', 'kunci-esai-rahasia', 'Jawaban siswa yang panjang'];
+    await SoalDb.insert(soal(1, { jawaban: texts[1] }));
+    await JawabDb.insert(jawab('1', 'h1', texts[2]));
+    const inFile = async () => {
+      const raw = new TextDecoder().decode(await sqlite.storedBytes(DbProvider.fileName));
+      return texts.filter((t) => raw.includes(t));
+    };
+    expect(await inFile()).toEqual(texts);
+    await p.clearDb();
+    expect(await inFile()).toEqual([]);
+    expect(await tables(p)).toEqual(['jawaban', 'soal', 'ujian']);
+  });
+
   it('an init that cannot open the store rejects', async () => {
     fakes().sqlite.failOpen();
     await expect(new DbProvider().init()).rejects.toThrow();

@@ -39,6 +39,12 @@ export interface SqliteConnection {
   /** `PRAGMA user_version`, the schema version. */
   getVersion(): Promise<number>;
   setVersion(version: number): Promise<void>;
+  /**
+   * Leaves nothing deleted readable in the database's files: the free pages
+   * are dropped (VACUUM) and the write-ahead log is emptied and truncated.
+   * Call outside a transaction.
+   */
+  purgeDeleted(): Promise<void>;
   close(): Promise<void>;
 }
 

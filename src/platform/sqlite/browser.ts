@@ -112,6 +112,10 @@ class WorkerConnection implements SqliteConnection {
     await this.call({ op: 'setVersion', db: this.db, version });
   }
 
+  async purgeDeleted(): Promise<void> {
+    await this.call({ op: 'purgeDeleted', db: this.db });
+  }
+
   async close(): Promise<void> {
     if (this.closed) return;
     await this.call({ op: 'close', db: this.db });

@@ -84,6 +84,13 @@ class CapacitorConnection implements SqliteConnection {
     await this.db.execute(`PRAGMA user_version = ${version}`, false);
   }
 
+  async purgeDeleted(): Promise<void> {
+    // VACUUM cannot run inside the transaction `run` opens, so it goes through `execute` without one.
+    await this.db.query('PRAGMA secure_delete = ON');
+    await this.db.execute('VACUUM', false);
+    await this.db.query('PRAGMA wal_checkpoint(TRUNCATE)');
+  }
+
   async close(): Promise<void> {
     await this.closeConnection();
   }

@@ -65,11 +65,30 @@ export class FakeSqlite implements SqlitePort {
     this.open_.clear();
   }
 
+  /**
+   * The bytes of a stored database file as a reader of the disk would see
+   * them, free pages included (after `useFileStore()`).
+   */
+  async storedBytes(name: string): Promise<Uint8Array> {
+    if (!this.fileBacked) throw new Error('storedBytes needs useFileStore()');
+    const sqlite3 = await sqliteModule();
+    const reader = new sqlite3.oo1.DB(this.fileOf(name), 'r');
+    try {
+      return sqlite3.capi.sqlite3_js_db_export(reader);
+    } finally {
+      reader.close();
+    }
+  }
+
+  private fileOf(name: string): string {
+    return `${this.prefix}${encodeURIComponent(name)}`;
+  }
+
   async open(name: string): Promise<SqliteConnection> {
     this.opened.push(name);
     if (this.openFailure) throw this.openFailure;
     const sqlite3 = await sqliteModule();
-    const file = this.fileBacked ? `${this.prefix}${encodeURIComponent(name)}` : ':memory:';
+    const file = this.fileBacked ? this.fileOf(name) : ':memory:';
     const db = new sqlite3.oo1.DB(file, 'c');
     const conn = new FakeConnection(new WasmExecutor(sqlite3, db), () => this.open_.delete(conn));
     this.open_.add(conn);
@@ -108,6 +127,10 @@ class FakeConnection implements SqliteConnection {
 
   async setVersion(version: number): Promise<void> {
     this.live().setVersion(version);
+  }
+
+  async purgeDeleted(): Promise<void> {
+    this.live().purgeDeleted();
   }
 
   async close(): Promise<void> {

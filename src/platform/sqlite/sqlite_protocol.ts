@@ -5,7 +5,7 @@ export type SqliteRequest =
   | { id: number; op: 'open'; name: string }
   | { id: number; op: 'run' | 'all'; db: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'batch'; db: number; statements: readonly SqlStatement[] }
-  | { id: number; op: 'getVersion' | 'close'; db: number }
+  | { id: number; op: 'getVersion' | 'purgeDeleted' | 'close'; db: number }
   | { id: number; op: 'setVersion'; db: number; version: number };
 
 export type SqliteReply =

@@ -108,6 +108,9 @@ async function handle(req: SqliteRequest): Promise<unknown> {
     case 'setVersion':
       executor(req.db).setVersion(req.version);
       return null;
+    case 'purgeDeleted':
+      executor(req.db).purgeDeleted();
+      return null;
     case 'close': {
       const db = dbs.get(req.db);
       dbs.delete(req.db);

@@ -59,6 +59,14 @@ export class WasmExecutor {
     this.db.exec(`PRAGMA user_version = ${version}`);
   }
 
+  purgeDeleted(): void {
+    // Deleted rows otherwise stay in free pages of the file and in older frames of the log.
+    this.db.exec('PRAGMA secure_delete = ON');
+    this.db.exec('VACUUM');
+    const [busy] = this.db.selectArray('PRAGMA wal_checkpoint(TRUNCATE)') ?? [];
+    if (busy !== undefined && Number(busy) !== 0) throw new Error('The write-ahead log could not be emptied');
+  }
+
   close(): void {
     this.db.close();
   }
