@@ -35,6 +35,10 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // The built app registers a service worker that fetches the whole build
+    // and answers the app's own files from its cache, out of reach of
+    // page.route. Only the offline tests, which are about it, allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `npx tsx server/src/main.ts --port ${port} --static ${dist} --e2e`,

@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/app/content_security_policy.ts';
 
 // The splash's text waits for its fonts; preloading the three weights it uses
@@ -77,8 +78,34 @@ function compileEntryEagerly(): Plugin {
 // chunk; their lazy imports in the route table are then knowingly ineffective.
 const START_SCREENS = /src\/pages\/common\/(splash|login)\/presentation\/(splash|login)_screen\.tsx\b/;
 
+// The browser build keeps its own code for offline use, as the phone's package
+// does: a service worker precaches every built file (entry, screen chunks,
+// workers, the SQLite wasm, fonts, pictures). It caches nothing else: API
+// replies and the server's "/__statics/" files always go to the network. A
+// new build waits until the app next starts (src/platform/app_code/browser.ts),
+// so a running page never mixes its chunks with another build's.
+// No inline script: start-up registers the worker from module code.
+const offlineApp = VitePWA({
+  injectRegister: false,
+  registerType: 'prompt',
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*.{html,js,mjs,css,wasm,woff2,woff,svg,png,jpg,jpeg,webp,gif,ico,json,pdf}'],
+    // The test gallery may be built into the same folder; it is no part of the app.
+    globIgnores: ['__gallery/**'],
+    // The SQLite wasm and the PDF engine are larger than Workbox's 2 MiB default.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [/^\/api\//, /^\/__statics\//, /^\/__gallery\//],
+    runtimeCaching: [],
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: false,
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta(), preloadSplashFonts(), compileEntryEagerly()],
+  plugins: [react(), contentSecurityPolicyMeta(), preloadSplashFonts(), compileEntryEagerly(), offlineApp],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

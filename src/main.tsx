@@ -6,7 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import { rootErrorOptions } from '@/app/crash_hooks';
 import { MyApp } from '@/app/my_app';
 import { afterFirstPaint, completeStartup, FirstCommit, prepareStartup } from '@/app/startup';
-import { choosePlatform, installPlatform } from '@/platform';
+import { choosePlatform, installPlatform, platform } from '@/platform';
 import { parseLocation } from '@/route/navigator';
 import { preloadScreens } from '@/route/routes';
 // The screens start-up opens first ride in the entry chunk: as chunks of their
@@ -18,8 +18,14 @@ import '@/pages/common/login/presentation/login_screen';
 async function main(): Promise<void> {
   installPlatform(await choosePlatform());
   // The start screen's module is settled before the first render, so it paints
-  // in the first frame instead of after a suspended one.
-  await Promise.all([prepareStartup(window), preloadScreens(startScreens())]);
+  // in the first frame instead of after a suspended one. A newer build waiting
+  // in the browser's worker takes over now, before anything is drawn.
+  const [reloading] = await Promise.all([
+    platform().appCode.startNewerBuild(),
+    prepareStartup(window),
+    preloadScreens(startScreens()),
+  ]);
+  if (reloading) return;
   const el = document.getElementById('root');
   if (!el) throw new Error('No #root element in index.html');
   const committed = new Promise<void>((resolve) => {
@@ -37,6 +43,8 @@ async function main(): Promise<void> {
   // the worker's script and wasm would otherwise compete with that frame.
   await afterFirstPaint(window, committed);
   await completeStartup();
+  // Last: the worker's first install fetches the whole build for offline use.
+  await platform().appCode.keepForOffline();
 }
 
 function startScreens(): Array<'splash' | 'login'> {

@@ -11,6 +11,7 @@ const dir = mkdtempSync(join(tmpdir(), 'ruvo-static-'));
 mkdirSync(join(dir, 'assets'));
 writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
 writeFileSync(join(dir, 'assets', 'index-abc123.js'), 'console.log(1)');
+writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {})');
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 const app = createApp(createState());
@@ -23,7 +24,9 @@ describe('the built app on the API origin', () => {
     { path: '/login', body: 'id="root"', cache: 'no-cache' },
     { path: '/detail_class?data=2', body: 'id="root"', cache: 'no-cache' },
     { path: '/assets/index-abc123.js', body: 'console.log(1)', cache: 'immutable' },
-  ])('$path is served', async ({ path, body, cache }) => {
+    // The browser checks the worker for a newer build at each start: it must never be kept long.
+    { path: '/sw.js', body: 'addEventListener("fetch"', cache: 'no-cache', type: 'javascript' },
+  ])('$path is served', async ({ path, body, cache, type }) => {
     const res = await get(path);
     expect(res.status).toBe(200);
     expect(await res.text()).toContain(body);
@@ -31,6 +34,7 @@ describe('the built app on the API origin', () => {
     expect(res.headers.get('content-security-policy')).toBe(
       "script-src 'self' 'wasm-unsafe-eval'; worker-src 'self'; object-src 'none'; frame-ancestors 'none'",
     );
+    if (type) expect(res.headers.get('content-type')).toContain(type);
   });
 
   it('keeps the API apart: an unknown API path is refused, never answered with the page', async () => {

@@ -1,3 +1,4 @@
+import { BrowserAppCode } from './app_code/browser';
 import { BrowserAutofill } from './autofill/browser';
 import { SystemClock } from './clock/browser';
 import { BrowserConnectivity } from './connectivity/browser';
@@ -63,5 +64,6 @@ export function browserPlatform(): Platform {
     uuid,
     screen: new BrowserScreen(),
     clock: new SystemClock(),
+    appCode: new BrowserAppCode(log),
   };
 }

@@ -1,3 +1,4 @@
+import { CapacitorAppCode } from './app_code/capacitor';
 import { CapacitorAutofill } from './autofill/capacitor';
 import { CapacitorClock } from './clock/capacitor';
 import { CapacitorConnectivity } from './connectivity/capacitor';
@@ -61,5 +62,6 @@ export function capacitorPlatform(): Platform {
     uuid: new CapacitorUuid(),
     screen: new CapacitorScreen(),
     clock: new CapacitorClock(),
+    appCode: new CapacitorAppCode(),
   };
 }

@@ -1,3 +1,4 @@
+import { FakeAppCode } from './app_code/fake';
 import { FakeAutofill } from './autofill/fake';
 import { FakeClock } from './clock/fake';
 import { FakeConnectivity } from './connectivity/fake';
@@ -55,6 +56,7 @@ export type FakePlatform = {
   uuid: FakeUuid;
   screen: FakeScreen;
   clock: FakeClock;
+  appCode: FakeAppCode;
 };
 
 /** A fresh, independent set of fakes: SQLite is real (sqlite-wasm in memory), the rest record and obey. */
@@ -90,6 +92,7 @@ export function fakePlatform(): FakePlatform {
     uuid: new FakeUuid(),
     screen: new FakeScreen(),
     clock: new FakeClock(),
+    appCode: new FakeAppCode(),
   };
   return p satisfies Platform;
 }

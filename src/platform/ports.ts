@@ -296,6 +296,25 @@ export interface ClockPort {
   timeZone(): string;
 }
 
+/**
+ * The app's own code. The browser build keeps it for offline use in a service
+ * worker's cache; the phone's package carries its code, so there both calls
+ * but `reload` do nothing.
+ */
+export interface AppCodePort {
+  /**
+   * At start-up, before the first screen: when a newer build's worker waits,
+   * lets it take over and loads the page anew from it. Resolves true while
+   * that reload is under way (draw nothing then), false when the page goes on
+   * with the code it has (no newer build, or the switch did not come in time).
+   */
+  startNewerBuild(): Promise<boolean>;
+  /** Starts keeping the built app for offline use. Never rejects: the app works without it. */
+  keepForOffline(): Promise<void>;
+  /** Loads the app anew, for code the running page can no longer fetch. */
+  reload(): void;
+}
+
 export type Platform = {
   kind: 'capacitor' | 'browser' | 'fake';
   preferences: PreferencesPort;
@@ -324,4 +343,5 @@ export type Platform = {
   uuid: UuidPort;
   screen: ScreenMetricsPort;
   clock: ClockPort;
+  appCode: AppCodePort;
 };

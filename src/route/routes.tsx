@@ -1,8 +1,10 @@
-import { type ComponentType, createElement, lazy, type ReactNode, useEffect } from 'react';
+import { type ComponentType, createElement, type ReactNode, useEffect } from 'react';
 import { platform } from '@/platform';
 import { acceptedAddress } from './accepted_address';
+import { CodeLoadBoundary } from './code_load_boundary';
 import { hashHistory, installNavigator, Navigator, type RouteDef, type RouteMatch, RouteTable } from './navigator';
 import { NavigatorHost, RedirectHome } from './navigator_host';
+import { retryableLazy } from './retryable_lazy';
 import type { EditFormArgs, NoArgs, PlainRouteName, RouteName, ScreenProps } from './route_names';
 import { type ScreenRegistry, screens } from './screens';
 import { SignedInOnly } from './signed_in_only';
@@ -28,12 +30,13 @@ const preloaded = new Map<unknown, ComponentType<never>>();
 
 // Loads the screen's module the first time the route is shown; Suspense waits meanwhile.
 // A preloaded screen renders at once: even a settled lazy() costs a suspended
-// frame, which on the start screen shows as a late first paint.
+// frame, which on the start screen shows as a late first paint. A module that
+// cannot be fetched shows the boundary's failure screen in its place, with a retry.
 function lazyRender<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const Screen = retryableLazy(load);
   return (props) => {
     const ready = preloaded.get(load) as ComponentType<P> | undefined;
-    return createElement(ready ?? Screen, props);
+    return createElement(CodeLoadBoundary, null, createElement(ready ?? Screen, props));
   };
 }
 

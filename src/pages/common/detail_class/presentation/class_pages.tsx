@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { LoadingWidget } from '@/common_ui/layout/loading_widget';
+import { retryableLazy } from '@/route/retryable_lazy';
 import { NotBuiltScreen } from '@/route/stand_in/not_built_screen';
 import { CLASS_PAGES, type ClassPage } from '../domain/class_page';
 import styles from './detail_class_screen.module.css';
@@ -31,7 +32,7 @@ function pageComponent(page: ClassPage): ComponentType | null {
   if (cached) return cached;
   const load = pageLoaders[page];
   if (!load) return null;
-  const Page = lazy(async () => ({ default: await load() }));
+  const Page = retryableLazy(load);
   made.set(page, Page);
   return Page;
 }

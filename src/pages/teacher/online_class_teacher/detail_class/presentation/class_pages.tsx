@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { LoadingWidget } from '@/common_ui/layout/loading_widget';
+import { retryableLazy } from '@/route/retryable_lazy';
 import { ClassPage } from '../domain/class_pages';
 import type { ClassPageProps } from './class_page_props';
 import styles from './detail_class_teacher_screen.module.css';
@@ -68,7 +69,7 @@ function pageComponent(page: number): ComponentType<ClassPageProps> | null {
   if (cached) return cached;
   const load = pageLoaders[page];
   if (!load) return null;
-  const Page = lazy(async () => ({ default: await load() }));
+  const Page = retryableLazy(load);
   loaded.set(page, Page);
   return Page;
 }
