@@ -8,6 +8,11 @@ import type { DemoRole } from '../../seed/users';
 import { callAs, startTestServer, type TestServer } from '../../testing/test_server';
 import { attemptOf, resetAttempt } from './cbt';
 
+/** A moment as the school server writes it (UTC+7). */
+function serverTimeAt(ms: number): string {
+  return new Date(ms + 7 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 let server: TestServer;
 
 beforeAll(async () => {
@@ -152,6 +157,74 @@ describe('sending the answers', () => {
     const res = await post('student', 'student/kelas/cbthasil', { id, kelasId: '801', data });
     expect(res.data).toEqual({ success: 'Gagal', message });
     expect(attemptOf(server.state, id, '101')?.finished).toBe(false);
+  });
+});
+
+describe('a sent test is closed', () => {
+  async function sentOnce(from = '9002') {
+    const id = await freshTest(from);
+    const rows = (await start(id)).rows ?? [];
+    const data = rows.map((r, i) => ({ ...Jawaban.toJson(r), jawab: ['A', '', ''][i] }));
+    expect((await post('student', 'student/kelas/cbthasil', { id, kelasId: '801', data })).data).toEqual({
+      success: 'Ok',
+    });
+    return { id, data };
+  }
+  const stored = (id: string) => [...(attemptOf(server.state, id, '101')?.answers.values() ?? [])].map((a) => a.jawab);
+
+  it.each([
+    {
+      label: 'another answer',
+      change: (d: Record<string, unknown>[]) => d.map((r, i) => (i === 0 ? { ...r, jawab: 'B' } : r)),
+    },
+    {
+      label: 'a doubt mark',
+      change: (d: Record<string, unknown>[]) => d.map((r, i) => (i === 1 ? { ...r, ragu: 'Y' } : r)),
+    },
+    {
+      label: 'an answer for a question left empty',
+      change: (d: Record<string, unknown>[]) => d.map((r, i) => (i === 2 ? { ...r, jawab: '1/2' } : r)),
+    },
+  ])('a send again with $label is refused and changes nothing', async ({ change }) => {
+    const { id, data } = await sentOnce();
+    const res = await post('student', 'student/kelas/cbthasil', { id, kelasId: '801', data: change(data) });
+    expect(res.data).toEqual({ success: 'Gagal', message: 'Jawaban ujian ini sudah terkirim dan tidak dapat diubah' });
+    expect(stored(id)).toEqual(['A', '', '']);
+  });
+
+  it('the same list sent again, its "Ok" lost, is answered "Ok" even after the time to send', async () => {
+    const { id, data } = await sentOnce();
+    const attempt = attemptOf(server.state, id, '101');
+    if (attempt) attempt.mulai = '2020-01-01 07:00:00';
+    server.state.cbt.tests.find((t) => t.id === id)!.terlambat = '2020-01-01 08:00:00';
+    expect((await post('student', 'student/kelas/cbthasil', { id, kelasId: '801', data })).data).toEqual({
+      success: 'Ok',
+    });
+  });
+
+  it.each([
+    { label: "the late limit and the attempt's own end have passed", late: -10, started: -20, taken: false },
+    {
+      label: 'the late limit has passed, the attempt started just before it runs on',
+      late: -10,
+      started: -0.5,
+      taken: true,
+    },
+    { label: 'within the grace after both', late: -3, started: -4, taken: true },
+  ])('a first send when $label: taken $taken', async ({ late, started, taken }) => {
+    // "Kuis Kilat Pecahan": one minute.
+    const id = await freshTest('9002');
+    const rows = (await start(id)).rows ?? [];
+    const minutesFromNow = (m: number) => serverTimeAt(Date.now() + m * 60_000);
+    server.state.cbt.tests.find((t) => t.id === id)!.terlambat = minutesFromNow(late);
+    const attempt = attemptOf(server.state, id, '101');
+    if (attempt) attempt.mulai = minutesFromNow(started - 1);
+    const data = rows.map((r) => ({ ...Jawaban.toJson(r), jawab: 'A' }));
+    const res = await post('student', 'student/kelas/cbthasil', { id, kelasId: '801', data });
+    expect(res.data).toEqual(
+      taken ? { success: 'Ok' } : { success: 'Gagal', message: 'Waktu pengiriman jawaban ujian ini sudah habis' },
+    );
+    expect(attemptOf(server.state, id, '101')?.finished).toBe(taken);
   });
 });
 

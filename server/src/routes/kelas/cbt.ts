@@ -207,6 +207,40 @@ function studentOnly(state: DemoState, c: Ctx): Learner | Response {
   return { user, siswaId: user.profile.id };
 }
 
+/** The answers a send carries, per question. */
+function sentAnswers(list: readonly Record<string, unknown>[]): Attempt['answers'] {
+  return new Map(
+    list.map((item) => [
+      text(item.trsoal_id),
+      { urutsoal: text(item.urutsoal), jawab: text(item.jawab), ragu: text(item.ragu) === 'Y' ? 'Y' : 'N' },
+    ]),
+  );
+}
+
+/** Whether every sent answer is already stored as it is. */
+function changesNothing(stored: Attempt['answers'], sent: Attempt['answers']): boolean {
+  return [...sent].every(([id, a]) => {
+    const s = stored.get(id);
+    return s !== undefined && s.urutsoal === a.urutsoal && s.jawab === a.jawab && s.ragu === a.ragu;
+  });
+}
+
+/** Room for a send on its way and a phone's clock a little off. */
+export const SEND_GRACE_MS = 5 * 60_000;
+
+/**
+ * The last moment an attempt's answers are taken: the later of the test's
+ * late limit (`terlambat`) and the attempt's own end (its start plus the
+ * test's minutes, for a student who started just before the limit), plus a
+ * short grace. Without a readable time of either, there is no deadline.
+ */
+export function sendDeadline(test: UjianSeed, attempt: Attempt): number {
+  const limit = parseServerTime(test.terlambat);
+  const ownEnd = parseServerTime(attempt.mulai ?? '') + Number(test.waktu) * 60_000;
+  const ends = [limit, ownEnd].filter(Number.isFinite);
+  return ends.length === 0 ? Number.POSITIVE_INFINITY : Math.max(...ends) + SEND_GRACE_MS;
+}
+
 function isItem(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -313,15 +347,18 @@ export const cbtRoutes: RouteModule = {
           return ok(c, { success: 'Gagal', message: 'Soal tidak dikenal' });
         }
       }
-      // Stored per question of the attempt: a list sent again (its "Ok" lost on
-      // the way) overwrites the same answers and is answered "Ok" once more.
-      for (const item of list) {
-        attempt.answers.set(text(item.trsoal_id), {
-          urutsoal: text(item.urutsoal),
-          jawab: text(item.jawab),
-          ragu: text(item.ragu) === 'Y' ? 'Y' : 'N',
-        });
+      const sent = sentAnswers(list);
+      // A sent attempt is closed: only the list it was sent with, which changes
+      // nothing, is answered "Ok" again (the phone sends it once more when its "Ok" was lost).
+      if (attempt.finished) {
+        if (changesNothing(attempt.answers, sent)) return ok(c, { success: 'Ok' });
+        return ok(c, { success: 'Gagal', message: 'Jawaban ujian ini sudah terkirim dan tidak dapat diubah' });
       }
+      if (Date.now() > sendDeadline(found.test, attempt)) {
+        return ok(c, { success: 'Gagal', message: 'Waktu pengiriman jawaban ujian ini sudah habis' });
+      }
+      // Stored per question of the attempt, over what a reopened attempt kept.
+      for (const [id, answer] of sent) attempt.answers.set(id, answer);
       attempt.finished = true;
       attempt.selesai = serverTime(0);
       return ok(c, { success: 'Ok' });
