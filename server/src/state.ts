@@ -119,7 +119,7 @@ export function seedWorldRecords(): WorldRecords {
     timeline: seedTimeline(serverTime),
     kelasContent: seedKelasContent(),
     bahanAjar: seedBahanAjar(),
-    tugas: seedTugas(),
+    tugas: seedTugas(schoolToday),
     absen: seedAbsen(schoolToday),
     jadwal: seedJadwal(),
     jurnal: seedJurnal(),

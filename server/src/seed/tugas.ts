@@ -56,10 +56,23 @@ function task(
 }
 
 /**
+ * The end of a task meant to be open for a hand-in: its written date while
+ * that is still ahead, else two days after the school's `today` (read through
+ * the UTC fields), so the demo school keeps an open task to hand in to.
+ */
+function stillOpen(end: string, today: Date): string {
+  const day = today.toISOString().slice(0, 10);
+  if (end.slice(0, 10) >= day) return end;
+  const later = new Date(today.getTime() + 2 * 86_400_000).toISOString().slice(0, 10);
+  return `${later} 23:59:00`;
+}
+
+/**
  * The tasks of both kinds for one server instance, in every state a card
  * shows: open for a hand-in, handed in, graded, and without a hand-in.
  */
-export function seedTugas(): TugasState {
+export function seedTugas(today: Date): TugasState {
+  const open = (end: string) => stillOpen(end, today);
   const tasks = [
     task(
       '551',
@@ -74,7 +87,7 @@ export function seedTugas(): TugasState {
         upload: '1',
       },
       '2026-12-21 07:00:00',
-      '2026-12-28 23:59:00',
+      open('2026-12-28 23:59:00'),
     ),
     task(
       '553',
@@ -134,7 +147,7 @@ export function seedTugas(): TugasState {
         upload: '1',
       },
       '2026-12-22 07:00:00',
-      '2026-12-30 23:59:00',
+      open('2026-12-30 23:59:00'),
     ),
     task(
       '562',
@@ -165,7 +178,7 @@ export function seedTugas(): TugasState {
         upload: '1',
       },
       '2026-12-15 07:00:00',
-      '2026-12-29 23:59:00',
+      open('2026-12-29 23:59:00'),
     ),
     task(
       '552',

@@ -2,7 +2,7 @@ import { classMember } from '../../class_member';
 import { absolute, failed, text } from '../../envelope';
 import type { TugasKind } from '../../seed/tugas';
 import { workKey } from '../../seed/tugas';
-import { serverTime } from '../../server_time';
+import { parseServerTime, serverTime } from '../../server_time';
 import { readForm, releaseUpload, storeUpload } from '../../uploads';
 import { worldOf } from '../../world';
 import type { RouteModule } from '../route_module';
@@ -40,6 +40,9 @@ export const handInRoutes: RouteModule = {
       );
       if (!task) return failed(c, 'Tugas tidak ditemukan');
       if (task.upload !== '1') return failed(c, 'Tugas ini tidak menerima unggahan');
+      // After the task's end nothing is taken, so a late hand-in never replaces the one made on time.
+      if (Date.now() > parseServerTime(task.tgl_selesai))
+        return failed(c, 'Batas waktu pengumpulan tugas sudah berakhir');
       const key = workKey(task.id, member.user.profile.id);
       if ((tugas.grades.get(key)?.nilai ?? '') !== '') return failed(c, 'Tugas sudah dinilai');
 
