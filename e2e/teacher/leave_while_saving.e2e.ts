@@ -62,20 +62,36 @@ const choose = (page: Page, label: string, option: string) =>
     option,
   );
 
-test.describe('a save whose reply comes after the teacher went back', () => {
-  test('from the journal form, the class screen stays', async ({ page }) => {
-    await openClassPage(page, 'leave-journal', () => openClassDrawerPage(page, 'Jurnal Guru'));
-    await page.getByRole('button', { name: 'Tambah jurnal' }).click();
-    await expect(page.getByRole('heading', { name: 'Tambah Jurnal Guru' })).toBeVisible();
-    // The students come under the overlay; the choice is redrawn once they are in.
-    await expect(overlay(page)).toHaveCount(0);
-    await choose(page, 'Nama Siswa', 'Salsabila');
-    await page.getByLabel('Kejadian').fill('Datang tepat waktu');
+test.describe('a save whose reply comes after the teacher went back: the screen below stays and shows what was saved', () => {
+  for (const reply of [
+    { answer: 'taken', dated: true, shown: 1 },
+    // Without a date the server refuses: the form left says nothing about it.
+    { answer: 'refused', dated: false, shown: 0 },
+  ]) {
+    test(`from the journal form, the class screen stays (save ${reply.answer})`, async ({ page }) => {
+      await openClassPage(page, `leave-journal-${reply.answer}`, () => openClassDrawerPage(page, 'Jurnal Guru'));
+      await page.getByRole('button', { name: 'Tambah jurnal' }).click();
+      await expect(page.getByRole('heading', { name: 'Tambah Jurnal Guru' })).toBeVisible();
+      // The students come under the overlay; the choice is redrawn once they are in.
+      await expect(overlay(page)).toHaveCount(0);
+      if (reply.dated) {
+        await page.getByLabel('Tanggal').click();
+        await page
+          .getByRole('dialog', { name: 'Pilih Tanggal' })
+          .locator('[role="gridcell"]:not([data-outside])')
+          .filter({ hasText: /^15$/ })
+          .getByRole('button')
+          .click();
+      }
+      await choose(page, 'Nama Siswa', 'Salsabila');
+      await page.getByLabel('Kejadian').fill('Datang tepat waktu');
 
-    await leaveWhileSaving(page, 'absen/simpanjurnal', () => page.getByRole('button', { name: 'Simpan' }).click());
-    await expect(page).toHaveURL(/#\/detail_class_teacher$/);
-    await expect(page.getByRole('button', { name: 'Tambah jurnal' })).toBeVisible();
-  });
+      await leaveWhileSaving(page, 'absen/simpanjurnal', () => page.getByRole('button', { name: 'Simpan' }).click());
+      await expect(page).toHaveURL(/#\/detail_class_teacher$/);
+      // What the server took shows in the journal.
+      await expect(page.getByRole('main').getByRole('article', { name: 'Jurnal Salsabila' })).toHaveCount(reply.shown);
+    });
+  }
 
   test('from the material edit, the class screen stays', async ({ page }) => {
     await openClassPage(page, 'leave-material-edit', () =>
@@ -87,7 +103,7 @@ test.describe('a save whose reply comes after the teacher went back', () => {
 
     await leaveWhileSaving(page, 'kelas/simpanbahanajar', () => page.getByRole('button', { name: 'Simpan' }).click());
     await expect(page).toHaveURL(/#\/detail_class_teacher$/);
-    await expect(classBar(page)).toBeVisible();
+    await expect(card(page, 'Modul Pecahan Senilai')).toBeVisible();
   });
 
   test('from the material upload, the class screen stays', async ({ page }) => {
@@ -110,7 +126,7 @@ test.describe('a save whose reply comes after the teacher went back', () => {
       page.getByRole('button', { name: 'Tambah', exact: true }).click(),
     );
     await expect(page).toHaveURL(/#\/detail_class_teacher$/);
-    await expect(classBar(page)).toBeVisible();
+    await expect(card(page, 'Latihan Pecahan Campuran')).toBeVisible();
   });
 
   test('from "Tambah Kelas", the app stays in its own history', async ({ page }) => {
@@ -127,6 +143,6 @@ test.describe('a save whose reply comes after the teacher went back', () => {
     await page.getByRole('textbox', { name: 'Agenda Pertemuan' }).fill('14');
 
     await leaveWhileSaving(page, 'kelas/simpankelas', () => page.getByRole('button', { name: 'Simpan' }).click());
-    await expect(bar(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Buka kelas Tahfidz VIII C' })).toBeVisible();
   });
 });

@@ -39,10 +39,20 @@ export const bus = {
   },
 };
 
+// Keys whose delayed broadcast is on its way.
+const pending = new Set<string>();
+
 /**
  * Broadcasts `key` after `ms`, for a form that closes and then tells its list
- * to reload: the list hears it once the form is gone.
+ * to reload: the list hears it once the form is gone. Asked again for the
+ * same key while one is on its way (every tap of a double tap hears the
+ * save's outcome), it is still broadcast once.
  */
 export function emitAfter(key: string, ms: number): void {
-  setTimeout(() => bus.emit(key), ms);
+  if (pending.has(key)) return;
+  pending.add(key);
+  setTimeout(() => {
+    pending.delete(key);
+    bus.emit(key);
+  }, ms);
 }

@@ -21,7 +21,7 @@ import { BAHAN_AJAR_JENIS, BAHAN_AJAR_JENIS_LABELS, jenisOfLabel, jenisPosition 
 import type { PickedFile } from '@/platform';
 import { useNavigator, useSelectionOrHome } from '@/route';
 import { TeacherBahanAjarService } from '@/services/teacher_bahan_ajar_service';
-import { bus } from '@/utils/bus';
+import { emitAfter } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
 import { type EditOutcome, saveBahanAjar } from '../domain/edit_bahan_ajar';
 import styles from './edit_bahan_ajar_screen.module.css';
@@ -65,7 +65,6 @@ function EditForm({ selected }: { selected: BahanAjar }) {
     switch (outcome.kind) {
       case 'saved':
         nav.pop();
-        setTimeout(() => bus.emit(BusKeys.reloadBahanAjar), RELOAD_DELAY_MS);
         return;
       case 'noJenis':
         void showDialogError('Tentukan jenis bahan ajar terlebih dahulu', 'Jenis Bahan Ajar');
@@ -89,7 +88,10 @@ function EditForm({ selected }: { selected: BahanAjar }) {
 
   const save = () => {
     const edited: BahanAjar = { ...draft, nama: nama.text, keterangan: editor.getText() };
-    void saveBahanAjar(service, selected, edited, file, report);
+    void saveBahanAjar(service, selected, edited, file, report).then((outcome) => {
+      // Also when the screen was left before the reply: the materials page shows the saved record.
+      if (outcome.kind === 'saved') emitAfter(BusKeys.reloadBahanAjar, RELOAD_DELAY_MS);
+    });
   };
 
   return (

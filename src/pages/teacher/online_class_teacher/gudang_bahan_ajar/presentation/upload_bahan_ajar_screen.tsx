@@ -19,7 +19,7 @@ import { useSelectedKelas } from '@/pages/teacher/shared/selected_kelas';
 import type { PickedFile } from '@/platform';
 import { useNavigator } from '@/route';
 import { TeacherBahanAjarService } from '@/services/teacher_bahan_ajar_service';
-import { bus } from '@/utils/bus';
+import { emitAfter } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
 import { type NewBahanAjar, type UploadOutcome, uploadBahanAjar } from '../domain/upload_bahan_ajar';
 import styles from './upload_bahan_ajar_screen.module.css';
@@ -58,7 +58,6 @@ function UploadForm() {
     switch (outcome.kind) {
       case 'uploaded':
         nav.pop();
-        setTimeout(() => bus.emit(BusKeys.reloadBahanAjar), RELOAD_DELAY_MS);
         return;
       case 'invalid':
         void showDialogError(outcome.refusal.message, outcome.refusal.title);
@@ -74,7 +73,12 @@ function UploadForm() {
 
   const add = () => {
     const bahan: NewBahanAjar = { jenis, nama: nama.text, keterangan: keterangan.text, share };
-    void uploadBahanAjar((form, options) => service.upload(form, options), bahan, classes, file, report);
+    void uploadBahanAjar((form, options) => service.upload(form, options), bahan, classes, file, report).then(
+      (outcome) => {
+        // Also when the screen was left before the reply: the materials page shows the new material.
+        if (outcome.kind === 'uploaded') emitAfter(BusKeys.reloadBahanAjar, RELOAD_DELAY_MS);
+      },
+    );
   };
 
   return (

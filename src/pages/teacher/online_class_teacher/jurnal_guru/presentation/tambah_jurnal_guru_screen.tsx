@@ -18,7 +18,7 @@ import { type SelectedKelas, useSelectedKelas } from '@/pages/teacher/shared/sel
 import { type ScreenProps, useNavigator, useSelectionOrHome } from '@/route';
 import { TeacherAbsenService } from '@/services/teacher_absen_service';
 import { TeacherClassService } from '@/services/teacher_class_service';
-import { bus } from '@/utils/bus';
+import { emitAfter } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
 import { BUTIR_SIKAP, JENIS_JURNAL, jurnalDay, simpanJurnal, siswaChoices, startEntry } from '../domain/jurnal';
 import styles from './tambah_jurnal_guru_screen.module.css';
@@ -70,7 +70,9 @@ function JurnalForm({ kelas, start, isEdit }: { kelas: SelectedKelas; start: Jur
         return;
       }
       nav.pop();
-      setTimeout(() => bus.emit(BusKeys.reloadJurnal), RELOAD_DELAY_MS);
+    }).then((outcome) => {
+      // Also when the form was left before the reply: the entry is saved, so the list shows it.
+      if (outcome === 'done') emitAfter(BusKeys.reloadJurnal, RELOAD_DELAY_MS);
     });
 
   return (

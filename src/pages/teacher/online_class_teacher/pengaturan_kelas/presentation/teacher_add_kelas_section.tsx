@@ -56,10 +56,13 @@ export function TeacherAddKelasSection() {
       record,
       (k) => service.simpanKelas(k),
       (outcome) => {
-        if (outcome === 'saved') closeAndReload();
+        if (outcome === 'saved') navigator.pop();
         else void showDialogError('Gagal menyimpan kelas', 'Gagal Simpan');
       },
-    );
+    ).then((outcome) => {
+      // Also when the form was left before the reply: the class list shows the new class.
+      if (outcome === 'saved') emitAfter(BusKeys.reloadKelas, 300);
+    });
   };
 
   return (

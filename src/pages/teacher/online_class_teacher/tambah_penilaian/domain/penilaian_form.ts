@@ -2,7 +2,7 @@ import { runSubmit } from '@/common_ui/loading/run_submit';
 import { KdParameter } from '@/model/kd_parameter';
 import type { TugasModel } from '@/model/tugas_model';
 import type { ApiReturn } from '@/services/api_return';
-import { bus } from '@/utils/bus';
+import { emitAfter } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
 
 /** One entry of a form's dropdown: the value it stores and the label it shows. */
@@ -112,5 +112,5 @@ export function simpanPenilaian(
 
 /** After the form has closed: the class's assessment lists load again, 300 ms on. */
 export function announceSaved(): void {
-  setTimeout(() => bus.emit(BusKeys.reloadTugas), 300);
+  emitAfter(BusKeys.reloadTugas, 300);
 }

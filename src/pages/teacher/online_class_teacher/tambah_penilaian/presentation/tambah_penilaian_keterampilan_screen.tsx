@@ -66,9 +66,11 @@ function KeterampilanForm({ isEdit, kelas, original, start }: EditFormArgs & Ope
           return;
         }
         void navigator.pop();
-        announceSaved();
       },
-    );
+    ).then((outcome) => {
+      // Also when the form was left before the reply: the lists show the saved task.
+      if (outcome === 'saved') announceSaved();
+    });
 
   return (
     <PenilaianFormFrame

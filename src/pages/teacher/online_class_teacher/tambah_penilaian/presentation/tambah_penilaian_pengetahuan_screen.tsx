@@ -72,9 +72,11 @@ function PengetahuanForm({ isEdit, kelas, original, start }: EditFormArgs & Open
           return;
         }
         void navigator.pop();
-        announceSaved();
       },
-    );
+    ).then((outcome) => {
+      // Also when the form was left before the reply: the lists show the saved task.
+      if (outcome === 'saved') announceSaved();
+    });
 
   return (
     <PenilaianFormFrame
