@@ -26,6 +26,33 @@ test.describe('e-books and the PDF viewer', () => {
     await expect(ski.getByTestId('cover-fallback')).toBeVisible();
   });
 
+  test('every label of a book stands clear of its colon, and the colon of its value', async ({ page }) => {
+    await openBooks(page);
+    await expect(books(page)).toHaveCount(4);
+    // Where each label's text ends and each colon starts, measured on the drawn text, not the boxes.
+    const overlaps = await books(page).evaluateAll((cards) => {
+      const textBox = (el: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect();
+      };
+      return cards.flatMap((card) =>
+        [...card.querySelectorAll('button > span:last-child > div')].flatMap((row) => {
+          const [label, colon, value] = [...row.children].map(textBox);
+          if (!label || !colon || !value) return [];
+          const name = row.children[0]?.textContent ?? '';
+          const found: string[] = [];
+          if (label.right > colon.left)
+            found.push(`${name} runs ${Math.round(label.right - colon.left)} px over its colon`);
+          if (value.width > 0 && colon.right > value.left) found.push(`${name}'s colon touches its value`);
+          return found;
+        }),
+      );
+    });
+    expect(overlaps).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('books.png') });
+  });
+
   test('a book opens titled, its pages drawn as they scroll; saving downloads once, then opens the saved file', async ({
     page,
   }) => {

@@ -287,6 +287,8 @@ const CLASS_PAGES: WalkEntry[] = [
     roles: ['student', 'parent'],
     open: classPage('drawer', 'Kalender Kelas'),
     loaded: (page) => classScreen(page).getByRole('region', { name: 'Agenda' }),
+    // A month view's event bars are cut to their day cells; the agenda shows the title whole.
+    ellipsisAllowed: (page) => [page.getByRole('region', { name: /^\S+ \d{4}$/ }).locator('span[title]')],
   },
   {
     screen: 'grade recap',

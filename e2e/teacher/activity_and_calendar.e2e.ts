@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { textLineCount } from '../common/clipped_text';
 import { openClassDrawerPage, openTeacherClass } from '../common/shell_helpers';
 
 const cards = (page: Page) => page.getByRole('main').getByRole('article');
@@ -45,5 +46,31 @@ test.describe("the class's student activity and calendar", () => {
     ]);
     await day(21).click();
     await expect(agenda.getByRole('listitem')).toHaveText([/Penilaian Tengah Semester/]);
+  });
+
+  test("a long title over three days keeps each event bar on one line and the day's list in view", async ({ page }) => {
+    const long = 'Penilaian Tengah Semester Ganjil Seluruh Mata Pelajaran Kelas Delapan';
+    await page.route('**/data/kalender', async (route) => {
+      const reply = await (await route.fetch()).json();
+      for (const e of reply.data) if (e.title === 'Penilaian Tengah Semester') e.title = long;
+      await route.fulfill({ json: reply });
+    });
+    await openTeacherClass(page, 'VIII A');
+    await openClassDrawerPage(page, 'Kalender Kelas');
+    const month = page.getByRole('region', { name: /^\S+ \d{4}$/ });
+    const bars = month.locator('span[title]');
+    await expect(bars.filter({ hasText: long })).toHaveCount(3);
+    for (const bar of await bars.all()) {
+      expect(await textLineCount(bar), (await bar.getAttribute('title')) ?? '').toBe(1);
+      expect(await bar.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+    }
+    await month.getByRole('button', { name: /^21 / }).click();
+    const agenda = page.getByRole('region', { name: 'Agenda' });
+    await expect(agenda.getByRole('listitem')).toHaveText([new RegExp(long)]);
+    // The day's list starts above the class's bottom bar, where it can be read without scrolling.
+    const listTop = (await agenda.getByRole('listitem').first().boundingBox())?.y ?? Number.POSITIVE_INFINITY;
+    const barTop = (await page.getByRole('navigation', { name: 'Navigasi kelas' }).boundingBox())?.y ?? 0;
+    expect(listTop).toBeLessThan(barTop);
+    await page.screenshot({ path: test.info().outputPath('calendar.png') });
   });
 });
