@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ItemBottomNav } from '@/common_ui/tab/item_bottom_nav';
-import { menuDetailClass } from '@/pages/common/main/domain/menu_detail_class';
+import { menuDetailClass } from '@/pages/shared/menu_detail_class';
 import styles from './detail_class_screen.module.css';
 
 /** The class screen's bottom bar; an entry is active when its page is the one on view. */

@@ -5,7 +5,7 @@ import { Header } from '@/common_ui/header/header';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { menuDrawerMonitoringDetailKelass, oneLine } from '@/common_ui/tab/menu_drawer_tables';
 import { NavDrawer } from '@/common_ui/tab/nav_drawer';
-import { DataSiswaSection } from '@/pages/teacher/wali_kelas/data_siswa/presentation/data_siswa_section';
+import { DataSiswaSection } from '@/pages/shared/data_siswa/presentation/data_siswa_section';
 import { platform } from '@/platform';
 import { useNavigator } from '@/route';
 import { titleKeyOf } from '../domain/monitoring_pages';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ItemBottomNav } from '@/common_ui/tab/item_bottom_nav';
-import { menuDetailClass } from '@/pages/common/main/domain/menu_detail_class';
+import { menuDetailClass } from '@/pages/shared/menu_detail_class';
 import { platform } from '@/platform';
 import styles from './detail_class_teacher_screen.module.css';
 

@@ -7,7 +7,7 @@ import { Input } from '@/common_ui/input/input';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
-import { selectedWalas } from '@/pages/teacher/shared/selected_walas';
+import { selectedWalas } from '@/pages/shared/selected_walas';
 import { WalasService } from '@/services/walas_service';
 import { dayText } from '../domain/absen_pill';
 import styles from './absensi_kelas_section.module.css';

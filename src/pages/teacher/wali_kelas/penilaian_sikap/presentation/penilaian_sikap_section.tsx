@@ -7,7 +7,7 @@ import { LoadFailed } from '@/common_ui/load/load_failed';
 import { useLastGood } from '@/common_ui/load/use_last_good';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
-import { selectedWalas } from '@/pages/teacher/shared/selected_walas';
+import { selectedWalas } from '@/pages/shared/selected_walas';
 import { problemDetail } from '@/services/api_return';
 import { WalasService } from '@/services/walas_service';
 import { bus } from '@/utils/bus';

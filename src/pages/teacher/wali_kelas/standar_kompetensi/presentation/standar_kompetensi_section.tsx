@@ -5,7 +5,7 @@ import { InfoCard } from '@/common_ui/layout/info_card';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
 import type { KdModel, KiModel } from '@/model/ki_model';
-import { selectedWalas } from '@/pages/teacher/shared/selected_walas';
+import { selectedWalas } from '@/pages/shared/selected_walas';
 import { platform } from '@/platform';
 import type { ApiReturn } from '@/services/api_return';
 import { WalasService } from '@/services/walas_service';

@@ -4,11 +4,11 @@ import { DrawerScreenHeader } from '@/common_ui/header/drawer_screen_header';
 import { menuDrawerWaliKelas, oneLine } from '@/common_ui/tab/menu_drawer_tables';
 import { NavDrawer } from '@/common_ui/tab/nav_drawer';
 import { Walas } from '@/model/walas';
-import { useSelectedWalas } from '@/pages/teacher/shared/selected_walas';
+import { DataSiswaSection } from '@/pages/shared/data_siswa/presentation/data_siswa_section';
+import { useSelectedWalas } from '@/pages/shared/selected_walas';
 import { platform } from '@/platform';
 import { useNavigator } from '@/route';
 import { AbsensiKelasSection } from '../../absensi_kelas/presentation/absensi_kelas_section';
-import { DataSiswaSection } from '../../data_siswa/presentation/data_siswa_section';
 import {
   PenilaianSosialSection,
   PenilaianSpiritualSection,

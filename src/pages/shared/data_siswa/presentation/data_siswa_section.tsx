@@ -5,7 +5,7 @@ import { SearchInput } from '@/common_ui/input/search_input';
 import { useControllerText, useTextController } from '@/common_ui/input/text_controller';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
-import { selectedWalas } from '@/pages/teacher/shared/selected_walas';
+import { selectedWalas } from '@/pages/shared/selected_walas';
 import { WalasService } from '@/services/walas_service';
 import { filterSiswa } from '../domain/data_siswa';
 import styles from './data_siswa_section.module.css';
