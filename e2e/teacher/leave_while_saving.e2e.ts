@@ -8,6 +8,7 @@ import {
   openClassDrawerPage,
   openTeacherClass,
   pressBack,
+  setFaults,
   signIn,
 } from '../common/shell_helpers';
 
@@ -62,7 +63,7 @@ const choose = (page: Page, label: string, option: string) =>
     option,
   );
 
-test.describe('a save whose reply comes after the teacher went back: the screen below stays and shows what was saved', () => {
+test.describe('a reply that comes after the teacher went back: the screen below stays and shows what was saved', () => {
   for (const reply of [
     { answer: 'taken', dated: true, shown: 1 },
     // Without a date the server refuses: the form left says nothing about it.
@@ -145,4 +146,31 @@ test.describe('a save whose reply comes after the teacher went back: the screen 
     await leaveWhileSaving(page, 'kelas/simpankelas', () => page.getByRole('button', { name: 'Simpan' }).click());
     await expect(page.getByRole('button', { name: 'Buka kelas Tahfidz VIII C' })).toBeVisible();
   });
+
+  for (const reply of [
+    { answer: 'ready', fault: null },
+    { answer: 'refused', fault: { status: 201, path: 'teacher/cbt/getsoal', times: 1 } },
+  ]) {
+    test(`a test preview left while its questions come opens nothing and says nothing (${reply.answer})`, async ({
+      page,
+    }) => {
+      await openClassPage(page, `leave-preview-${reply.answer}`, () =>
+        classBar(page).getByRole('button', { name: 'Ujian' }).click(),
+      );
+      if (reply.fault) await setFaults(page, `leave-preview-${reply.answer}`, reply.fault);
+      const held = await holdReplies(page, 'cbt/getsoal');
+      await card(page, 'Kuis Kilat Pecahan').getByRole('button', { name: 'Pratinjau' }).click();
+      await held.sent;
+      await pressBack(page);
+      await page.getByRole('dialog', { name: 'Keluar Kelas' }).getByRole('button', { name: 'Ya' }).click();
+      await expect(page.getByRole('heading', { name: 'Kelas Online' })).toBeVisible();
+      const at = page.url();
+
+      held.release();
+      await held.landed;
+      await expect(overlay(page)).toHaveCount(0);
+      await expectNoDialog(page, 1000);
+      await expect(page).toHaveURL(at);
+    });
+  }
 });

@@ -70,6 +70,8 @@ export function TeacherCbtSection({ kelas }: ClassPageProps) {
     preview(ujian) {
       select(ujian);
       void preparePreview(ujian, previewDeps).then(async (outcome) => {
+        // A teacher who left the class meanwhile is neither moved nor told.
+        if (!navigator.isOnTop()) return;
         if (outcome === 'ready') await navigator.push('lembar_soal_cbt');
         else await showDialogError(outcome.failed, 'Status Ujian');
       });
