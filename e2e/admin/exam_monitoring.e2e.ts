@@ -1,5 +1,5 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { bar, signIn } from '../common/shell_helpers';
+import { bar, setFaults, signIn } from '../common/shell_helpers';
 import {
   enterCode,
   openExamDetail,
@@ -146,4 +146,18 @@ test('the results filter on the phone by name or number, in any case', async ({ 
     await field.fill(text);
     await expect(results).toHaveCount(count);
   }
+});
+
+test('results that fail to load say so with a retry instead of an empty list', async ({ page }) => {
+  await openMonitoring(page);
+  await search(page, 'Bilangan Bulat 1');
+  await setFaults(page, 'admin-hasil-down', { path: 'admin/cbt/hasilcbt', status: 500, times: 1 });
+  await cards(page).first().getByRole('button', { name: 'Monitor' }).click();
+  const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+  await expect(failed).toBeVisible();
+  const results = page.getByRole('list', { name: 'Hasil Ujian Siswa' }).getByRole('listitem');
+  await expect(results).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(results).toHaveCount(3);
+  await expect(failed).toHaveCount(0);
 });

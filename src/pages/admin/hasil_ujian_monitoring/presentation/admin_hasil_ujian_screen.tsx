@@ -4,10 +4,13 @@ import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub
 import { SearchInput } from '@/common_ui/input/search_input';
 import { TextController } from '@/common_ui/input/text_controller';
 import { ScrollPage } from '@/common_ui/layout/scroll_page';
+import { LoadFailed } from '@/common_ui/load/load_failed';
+import { useLastGood } from '@/common_ui/load/use_last_good';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
 import { AppConstant } from '@/core/local/app_constant';
 import { useSelectionOrHome } from '@/route';
+import { problemDetail } from '@/services/api_return';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
 import { filterHasil } from '../domain/hasil_filter';
@@ -30,14 +33,18 @@ export function HasilList({ ujianId }: { ujianId: string }) {
   useEffect(() => bus.on(BusKeys.reloadHasil, () => setGeneration((n) => n + 1)), []);
   // Only the latest load's reply is kept; while one runs the list is empty.
   // biome-ignore lint/correctness/useExhaustiveDependencies: each "reloadHasil" message loads again
-  const { value, loading } = useLoad(
+  const { value, loading, reload } = useLoad(
     (signal) => underLoading(() => loadAdminHasil(ujianId, signal)),
     [ujianId, generation],
   );
-  const shown = loading ? [] : filterHasil(value ?? [], text);
+  // A reload that fails says so and keeps the results last loaded.
+  const lastLoaded = useLastGood(value, (v) => v.status === 'success');
+  const failure = !loading && value !== undefined && value.status !== 'success' ? value : null;
+  const shown = loading ? [] : filterHasil(lastLoaded?.data ?? [], text);
   return (
     <ScrollPage top={<HeaderMediumTitleSub title={t('hasilUjianSiswa')} />}>
       <SearchInput controller={search} />
+      {failure && <LoadFailed detail={problemDetail(failure)} onRetry={() => void reload()} />}
       <ul className={styles.list} aria-label={t('hasilUjianSiswa')}>
         {shown.map((h, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a result may come without its id
