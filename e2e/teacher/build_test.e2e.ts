@@ -275,11 +275,11 @@ test.describe('the test builder', () => {
     await saved;
     expect(posted).toHaveLength(4);
 
-    // Questions that did not load: no form, and "Tambah Soal" asks for them again instead of saving.
+    // Questions that did not load: no form, the failure said, and "Tambah Soal" asks for them again instead of saving.
     await tabChip(page, '# Petunjuk').click();
     await setFaults(page, 'load-fails', { status: 500, path: 'teacher/cbt/soal/', times: 1 });
     await tabChip(page, '2. Buat Soal Ujian').click();
-    await expect(form.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
+    await expect(form.getByRole('alert')).toContainText('Data gagal dimuat.');
     await expect(form.getByRole('button', { name: /^Soal \d$/ })).toHaveCount(0);
     await expect(form.getByRole('heading', { name: /^Pertanyaan Ke/ })).toBeHidden();
     await form.getByRole('button', { name: 'Tambah Soal' }).click();
@@ -307,6 +307,22 @@ test.describe('the test builder', () => {
     await testCard(page, nama);
     await page.getByRole('textbox', { name: 'Cari ujian' }).fill('Nama Yang Dibatalkan');
     await expect(page.getByRole('main').getByRole('article')).toHaveCount(0);
+  });
+
+  test('questions that fail to load say so with a retry instead of an endless spinner', async ({ page }) => {
+    await page.goto('/');
+    const exam = await ownExam(page, '9001', uniqueName('Aljabar Gagal Muat'));
+    await openClassTests(page);
+    await (await testCard(page, exam.nama)).getByRole('button', { name: 'Ubah' }).click();
+    await setFaults(page, 'soal-down', { path: 'teacher/cbt/soal/', status: 500, times: 1 });
+    await tabChip(page, '2. Buat Soal Ujian').click();
+    const form = builder(page);
+    const failed = form.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+    await expect(failed).toBeVisible();
+    await expect(form.getByRole('progressbar')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(form.getByRole('button', { name: /^Soal \d$/ })).toHaveCount(8);
   });
 
   test("a question's picture stays in the editor and through a save", async ({ page }) => {

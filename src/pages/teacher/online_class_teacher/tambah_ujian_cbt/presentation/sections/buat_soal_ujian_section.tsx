@@ -4,9 +4,11 @@ import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_r
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { HorizontalListView } from '@/common_ui/layout/horizontal_list_view';
 import { LoadingWidget } from '@/common_ui/layout/loading_widget';
+import { LoadFailed } from '@/common_ui/load/load_failed';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
 import type { Soal } from '@/model/soal';
+import { problemDetail } from '@/services/api_return';
 import type { UjianBuilderService } from '@/services/ujian_builder_service';
 import {
   addedSoal,
@@ -37,7 +39,11 @@ type BuatSoalUjianSectionProps = {
 /** The test's questions: a strip of their numbers, the form of one, and its saving one by one. */
 export function BuatSoalUjianSection({ ujianId, tmmapelId, service, onClose }: BuatSoalUjianSectionProps) {
   const { t } = useTranslation();
-  const { value: reply, reload } = useLoad(
+  const {
+    value: reply,
+    loading,
+    reload,
+  } = useLoad(
     async (signal) => {
       // A test the server has not stored yet has no questions to ask for.
       if (ujianId === '') return undefined;
@@ -59,6 +65,8 @@ export function BuatSoalUjianSection({ ujianId, tmmapelId, service, onClose }: B
     apply((current) => loadedTab(current, questions));
     setLoaded(true);
   }, [reply, apply]);
+  // Questions that never loaded are said to have failed, with a retry; a later reload that fails keeps the tab.
+  const failed = !loaded && !loading && reply !== undefined && (reply.status !== 'success' || !reply.data);
 
   const onChange = useCallback(
     (patch: Partial<Soal>) => apply((current) => editSoal(current, current.selected, patch)),
@@ -113,6 +121,11 @@ export function BuatSoalUjianSection({ ujianId, tmmapelId, service, onClose }: B
         </div>
         {loaded && soal ? (
           <DataPertanyaan key={tab.generation} position={position + 1} soal={soal} onChange={onChange} />
+        ) : failed ? (
+          <LoadFailed
+            detail={reply !== undefined && reply.status !== 'success' ? problemDetail(reply) : ''}
+            onRetry={() => void reload()}
+          />
         ) : (
           <div className={styles.spinner}>
             <LoadingWidget />
