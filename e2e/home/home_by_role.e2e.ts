@@ -208,7 +208,7 @@ test.describe('home page by role', () => {
     const section = region(page, 'Anda sebagai Wali Kelas');
     await expect(section.getByRole('button')).toHaveCount(2);
     await expect(section).toContainText('VIII A');
-    await expect(section).toContainText('30 Siswa');
+    await expect(section).toContainText('3 Siswa');
     await section.getByRole('button', { name: 'Buka wali kelas IX B' }).click();
     await expect(page).toHaveURL(/#\/wali_kelas/);
     await pressBack(page);

@@ -5,8 +5,6 @@ export type WalasClass = {
   id: string;
   rombel: string;
   nama: string;
-  /** the group's headcount as the home card shows it */
-  siswa: string;
   trkelas_id: string;
   guruId: string;
 };
@@ -48,10 +46,10 @@ export function walasStudents(group: WalasClass) {
  */
 export function seedWalas(today: Date): WalasState {
   const classes: WalasClass[] = [
-    { id: '31', rombel: '8A', nama: 'VIII A', siswa: '28', trkelas_id: '801', guruId: '201' },
-    { id: '32', rombel: '9B', nama: 'IX B', siswa: '30', trkelas_id: '902', guruId: '201' },
+    { id: '31', rombel: '8A', nama: 'VIII A', trkelas_id: '801', guruId: '201' },
+    { id: '32', rombel: '9B', nama: 'IX B', trkelas_id: '902', guruId: '201' },
     // Another teacher's group: none of its paths answer the demo teacher.
-    { id: '33', rombel: '8B', nama: 'VIII B', siswa: '27', trkelas_id: '803', guruId: '202' },
+    { id: '33', rombel: '8B', nama: 'VIII B', trkelas_id: '803', guruId: '202' },
   ];
   const ki: WalasKi[] = [];
   const kd: WalasKd[] = [];

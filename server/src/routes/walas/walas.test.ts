@@ -94,3 +94,14 @@ describe('students, attendance and grades', () => {
     expect((await teacher('walas/simpannilai', { ...row, nilai: '5' })).status).not.toBe(200);
   });
 });
+
+describe("the home card's headcount", () => {
+  it('is the number of students the group lists', async () => {
+    const groups = (await teacher('kelas/walas')).data as { rombel: string; siswa: string }[];
+    expect(groups.map((g) => g.rombel)).toEqual(['8A', '9B']);
+    for (const g of groups) {
+      const listed = SiswaWalas.listFromJson((await teacher(`walas/siswa/${g.rombel}`)).data);
+      expect(g.siswa).toBe(String(listed?.length));
+    }
+  });
+});
