@@ -14,8 +14,17 @@ const at = (...parts: string[]) => join(clone, ...parts);
 const read = (...parts: string[]) => readFileSync(at(...parts), 'utf8');
 const MAIN = 'android/app/src/main';
 
-function run(command: string, args: string[]): string {
-  return execFileSync(command, args, { cwd: clone, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+const SCHOOL_API = 'https://school.example/api/';
+
+/** Runs in the clone; `api` is the school server's address the build gets (none when undefined). */
+function run(command: string, args: string[], api?: string): string {
+  const { VITE_API_BASE_URL: _outer, ...env } = process.env;
+  return execFileSync(command, args, {
+    cwd: clone,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: api === undefined ? env : { ...env, VITE_API_BASE_URL: api },
+  });
 }
 
 function filesUnder(dir: string): string[] {
@@ -35,7 +44,7 @@ beforeAll(() => {
     symlinkSync(join(source, 'tools/node22/node_modules'), at('tools/node22/node_modules'));
   }
   utimesSync(at('package-lock.json'), new Date(0), new Date(0));
-  run('npm', ['run', 'android:sync']);
+  run('npm', ['run', 'android:sync'], SCHOOL_API);
 }, 240_000);
 
 afterAll(() => {
@@ -100,6 +109,25 @@ function calledPluginNames(): string[] {
 }
 
 describe('npm run android:sync', () => {
+  it.each([
+    { given: 'no address', api: undefined },
+    { given: 'a plain http address', api: 'http://school.example/api/' },
+    { given: 'an address without "/api/"', api: 'https://school.example/' },
+  ])('refuses $given, saying what to set', ({ api }) => {
+    let failure: unknown;
+    try {
+      run('bash', ['scripts/android_sync.sh'], api);
+    } catch (e: unknown) {
+      failure = e;
+    }
+    expect(failure).toMatchObject({ status: 1, stderr: expect.stringContaining('set VITE_API_BASE_URL') });
+  });
+
+  it("builds the app with the school server's address", () => {
+    const entry = readdirSync(at('dist/assets')).filter((f) => f.endsWith('.js'));
+    expect(entry.some((f) => read('dist/assets', f).includes(SCHOOL_API))).toBe(true);
+  });
+
   it('gives every plugin the web app calls a native side the Android app registers', () => {
     const called = calledPluginNames();
     expect(called).toEqual(
