@@ -47,9 +47,10 @@ beforeAll(() => {
   run('npm', ['run', 'android:sync'], SCHOOL_API);
 }, 240_000);
 
+// Removing the clone's build and Android project can take a while on a busy machine.
 afterAll(() => {
   if (clone) rmSync(clone, { recursive: true, force: true });
-});
+}, 120_000);
 
 /** `@CapacitorPlugin(name = "X")` of a Java or Kotlin source. */
 function nativeName(file: string): string | undefined {
