@@ -306,7 +306,8 @@ export interface AppCodePort {
    * At start-up, before the first screen: when a newer build's worker waits,
    * lets it take over and loads the page anew from it. Resolves true while
    * that reload is under way (draw nothing then), false when the page goes on
-   * with the code it has (no newer build, or the switch did not come in time).
+   * with the code it has (no newer build, or the switch did not come in time;
+   * a switch that comes later still loads the page anew once it comes).
    */
   startNewerBuild(): Promise<boolean>;
   /** Starts keeping the built app for offline use. Never rejects: the app works without it. */

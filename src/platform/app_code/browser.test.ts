@@ -6,13 +6,13 @@ import { type AppCodeHost, BrowserAppCode, TAKEOVER_WAIT_MS } from './browser';
 function fakeWorkers({ waiting, takesOver }: { waiting: boolean; takesOver: boolean }) {
   const messages: unknown[] = [];
   const listeners: Array<() => void> = [];
+  const takeOver = () => {
+    for (const l of listeners.splice(0)) l();
+  };
   const worker = {
     postMessage: (m: unknown) => {
       messages.push(m);
-      if (!takesOver) return;
-      queueMicrotask(() => {
-        for (const l of listeners.splice(0)) l();
-      });
+      if (takesOver) queueMicrotask(takeOver);
     },
   };
   const workers = {
@@ -22,7 +22,7 @@ function fakeWorkers({ waiting, takesOver }: { waiting: boolean; takesOver: bool
       if (type === 'controllerchange' && typeof fn === 'function') listeners.push(fn as () => void);
     }),
   } satisfies AppCodeHost['workers'];
-  return { workers, messages };
+  return { workers, messages, takeOver };
 }
 
 function appCode(workers: AppCodeHost['workers'], built = true) {
@@ -47,14 +47,16 @@ describe('a newer build at start-up', () => {
     expect(messages).toEqual(Array.from({ length: told }, () => ({ type: 'SKIP_WAITING' })));
   });
 
-  it('one that never takes over is given up on: the page goes on with its code, with no reload', async () => {
+  it('one slow to take over: the page goes on with its code, and loads anew once the newer build has it', async () => {
     vi.useFakeTimers();
-    const { workers } = fakeWorkers({ waiting: true, takesOver: false });
+    const { workers, takeOver } = fakeWorkers({ waiting: true, takesOver: false });
     const { port, reload } = appCode(workers);
     const outcome = port.startNewerBuild();
     await vi.advanceTimersByTimeAsync(TAKEOVER_WAIT_MS);
     expect(await outcome).toBe(false);
     expect(reload).not.toHaveBeenCalled();
+    takeOver();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -44,12 +44,16 @@ export class BrowserAppCode implements AppCodePort {
     try {
       const waiting = (await workers.getRegistration(this.host.scope))?.waiting;
       if (!waiting) return false;
+      let started = false;
       const tookOver = new Promise<boolean>((resolve) => {
         const timer = setTimeout(() => resolve(false), TAKEOVER_WAIT_MS);
         workers.addEventListener(
           'controllerchange',
           () => {
             clearTimeout(timer);
+            // Late, the newer worker still takes this page over, and its cache
+            // no longer holds this build's chunks: load anew as soon as it has.
+            if (started) this.host.reload();
             resolve(true);
           },
           { once: true },
@@ -57,7 +61,10 @@ export class BrowserAppCode implements AppCodePort {
       });
       // The generated worker answers this message by activating at once.
       waiting.postMessage({ type: 'SKIP_WAITING' });
-      if (!(await tookOver)) return false;
+      if (!(await tookOver)) {
+        started = true;
+        return false;
+      }
       this.host.reload();
       return true;
     } catch (e: unknown) {
