@@ -78,6 +78,9 @@ const glyphs: Record<string, string> = {
   scale: '<path d="M12 3v18M5 21h14M4 7h16"/><path d="m4 7-2 6a3 3 0 0 0 4 0zM20 7l-2 6a3 3 0 0 0 4 0z"/>',
   filter: '<path d="M3 5h18l-7 8v6l-4 2v-8z"/>',
   burger: '<path d="M4 7h16M4 12h16M4 17h16"/>',
+  // Ridges round a core, open at the bottom as a fingertip's are.
+  fingerprint:
+    '<path d="M5.5 7.5a8 8 0 0 1 14.5 4.5v1.5"/><path d="M4 13.5V12a8 8 0 0 1 .4-2.5"/><path d="M7 18.5a11 11 0 0 0 1-4.5v-2a4 4 0 0 1 8 0v2a17 17 0 0 1-.6 4.5"/><path d="M12 12v2a13 13 0 0 1-2.2 7"/><path d="M19.5 17a21 21 0 0 1-1.2 3"/><path d="M13.5 21.5a16 16 0 0 0 1-2.5"/>',
 };
 
 // Which glyph an icon name draws; the first matching word wins.
@@ -88,6 +91,7 @@ const byWord: [RegExp, string][] = [
   [/search/, 'search'],
   [/clock/, 'clock'],
   [/date|calendar/, 'calendar'],
+  [/fingerprint/, 'fingerprint'],
   [/absen|kehadiran/, 'check'],
   [/book|bahan_ajar|diary|kompetensi|kiriman/, 'book'],
   [/people|student|teacher/, 'people'],
@@ -157,7 +161,8 @@ function iconSvg(name: string): string {
 
 const docColours: Record<string, string> = {
   excel: '#1E7B45',
-  images: '#F5A623',
+  // Dark enough to stand out 3:1 on the white cards it is drawn on.
+  images: '#B86E00',
   pdf: '#E23B3B',
   ppt: '#E8672C',
   video: '#7B4AE2',
@@ -268,6 +273,7 @@ export const ICONS: readonly string[] = [
   'ic_file',
   'ic_file_excel',
   'ic_file_import_line',
+  'ic_fingerprint',
   'ic_folder',
   'ic_history',
   'ic_home',

@@ -35,7 +35,11 @@ test.describe('daily attendance at the school', () => {
   test('a student checks in inside the radius; the time replaces the button', async ({ page }) => {
     await openAttendance(page, 'student');
     await expect(page.getByText('Absen masuk dibuka pukul 06.00 WIB')).toBeVisible();
-    await today(page).getByRole('button', { name: 'Absen masuk' }).click();
+    // The button is the fingerprint alone, drawn white on its blue.
+    const check = today(page).getByRole('button', { name: 'Absen masuk' });
+    await expect(check.locator('[data-icon="assets/icons/ic_fingerprint.svg"]')).toBeVisible();
+    await check.screenshot({ path: test.info().outputPath('check-button.png') });
+    await check.click();
     const done = page.getByRole('dialog', { name: 'Absen Masuk' });
     await expect(done).toContainText('Anda melakukan absensi');
     await done.getByRole('button', { name: 'Ok' }).click();

@@ -22,6 +22,12 @@ test.describe("the class's student activity and calendar", () => {
 
     await page.getByRole('textbox', { name: 'Cari' }).fill('BAHAN AJAR');
     await expect(cards(page)).toHaveText([/membuka bahan ajar persamaan linear/, /membuka bahan ajar bentuk aljabar/]);
+    await expect(page.getByText('Belum ada data')).toHaveCount(0);
+    // A search that matches nothing says so, as the other lists do.
+    await page.getByRole('textbox', { name: 'Cari' }).fill('TIDAK ADA YANG COCOK');
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByRole('main').getByText('Belum ada data')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Cari' }).fill('BAHAN AJAR');
 
     await page.getByRole('button', { name: 'Pilih Siswa' }).click();
     await page.getByRole('listbox').getByRole('option', { name: 'Nur Aisyah' }).click();

@@ -23,6 +23,35 @@ const QUESTION_TABS = [
 ];
 
 test.describe('the test builder', () => {
+  test("the date picker of a test's start opens on its day, marked and named as chosen, in Indonesian", async ({
+    page,
+  }) => {
+    await openClassTests(page);
+    await page.getByRole('button', { name: 'Ujian baru' }).click();
+    const start = builder(page).getByRole('textbox', { name: fieldName('Tanggal Mulai') });
+    const picker = page.getByRole('dialog', { name: 'Pilih Tanggal' });
+    // A day of this month other than today: the 15th, or the 16th on the 15th.
+    const now = new Date();
+    const chosen = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 15 ? 16 : 15);
+    const chosenName = chosen.toLocaleDateString('id-ID', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
+    await start.click();
+    await picker.getByRole('button', { name: chosenName, exact: true }).click();
+    await page.getByRole('dialog', { name: 'Pilih Jam' }).getByRole('button', { name: 'Batal' }).click();
+    await expect(start).toHaveValue(/ 00:00:00$/);
+
+    await start.click();
+    await expect(picker.getByRole('button', { name: `${chosenName}, dipilih`, exact: true })).toBeVisible();
+    await expect(picker.getByRole('button', { name: /, dipilih$/ })).toHaveCount(1);
+    await expect(picker.getByRole('button', { name: /^Hari ini, / })).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'Ke bulan berikutnya' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('start-picker.png') });
+  });
+
   test('a new test offers only the instructions and its settings until the settings are saved', async ({ page }) => {
     await openClassTests(page);
     await page.getByRole('button', { name: 'Ujian baru' }).click();

@@ -39,7 +39,7 @@ export async function pickToday(scope: Locator, label: string, at?: { hour: stri
   const page = scope.page();
   await scope.getByRole('textbox', { name: fieldName(label) }).click();
   const day = page.getByRole('dialog', { name: 'Pilih Tanggal' });
-  await day.getByRole('button', { name: /^Today/ }).click();
+  await day.getByRole('button', { name: /^Hari ini/ }).click();
   const time = page.getByRole('dialog', { name: 'Pilih Jam' });
   if (at) {
     await time.getByRole('textbox', { name: 'Jam' }).fill(at.hour);

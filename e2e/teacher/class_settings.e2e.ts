@@ -135,6 +135,8 @@ test.describe('class settings', () => {
     await openClassDrawerPage(page, 'Pengaturan Kelas');
     const password = page.getByRole('textbox', { name: 'Masukkan password anda' });
     const hapus = page.getByRole('button', { name: 'Hapus Kelas' });
+    // The warning above the form asks once.
+    await expect(page.getByText('Apakah anda yakin?', { exact: true })).toBeVisible();
 
     await hapus.click();
     await expect(page.getByText('Harus di isi', { exact: true })).toBeVisible();

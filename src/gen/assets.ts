@@ -98,6 +98,7 @@ export const Assets = {
     icFile: new AssetGenImage('assets/icons/ic_file.svg'),
     icFileExcel: new AssetGenImage('assets/icons/ic_file_excel.svg'),
     icFileImportLine: new AssetGenImage('assets/icons/ic_file_import_line.svg'),
+    icFingerprint: new AssetGenImage('assets/icons/ic_fingerprint.svg'),
     icFolder: new AssetGenImage('assets/icons/ic_folder.svg'),
     icHistory: new AssetGenImage('assets/icons/ic_history.svg'),
     icHome: new AssetGenImage('assets/icons/ic_home.svg'),

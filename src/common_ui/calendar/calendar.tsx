@@ -1,7 +1,8 @@
 import { format, startOfDay } from 'date-fns';
-import { id as localeId } from 'date-fns/locale/id';
 import { useState } from 'react';
 import { type DayButtonProps, DayPicker } from 'react-day-picker';
+// The Indonesian locale with the picker's own screen-reader names ("Ke bulan berikutnya", "Hari ini, ...").
+import { id as localeId } from 'react-day-picker/locale';
 import styles from './calendar.module.css';
 import { EventModel } from './event_model';
 
@@ -44,6 +45,9 @@ export function Calendar({ onDaySelected, first, last, initialSelected }: Calend
 
   return (
     <DayPicker
+      // Single selection, so the day it starts from is drawn and named as chosen; a tap on it keeps it.
+      mode="single"
+      required
       locale={localeId}
       weekStartsOn={0}
       showOutsideDays

@@ -118,6 +118,21 @@ describe('pickDate', () => {
     await expect(value).resolves.toEqual(thisMonth(20));
   });
 
+  it('marks the day it starts from as chosen, by its look and by its name, and names its parts in Indonesian', async () => {
+    host = renderHost();
+    const start = thisMonth(10);
+    const { value } = await opened(() => pickDate(thisMonth(1), thisMonth(28), start));
+    const startDay = await day(10);
+    expect(startDay.closest('[role="gridcell"]')).toHaveAttribute('aria-selected', 'true');
+    expect(startDay).toHaveAccessibleName(`${format(start, 'PPPP', { locale: localeId })}, dipilih`);
+    expect((await day(12)).closest('[role="gridcell"]')).not.toHaveAttribute('aria-selected', 'true');
+    for (const name of ['Ke bulan berikutnya', 'Ke bulan sebelumnya']) {
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    }
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await value;
+  });
+
   it('resolves null when dismissed', async () => {
     host = renderHost();
     const { value } = await opened(() => pickDate(thisMonth(1), thisMonth(28)));

@@ -141,7 +141,7 @@ export function AbsensiHarianSection() {
         size={ButtonSize.sm}
         backgroundColor="#0075FF"
         borderColor="#9DB6D3"
-        prefixIcon={<SvgIcon src="assets/icons/ic_absensi.svg" size={22} color="#FFFFFF" />}
+        prefixIcon={<SvgIcon src="assets/icons/ic_fingerprint.svg" size={22} color="#FFFFFF" />}
         onPressed={() => void check(type)}
       />
     ) : (

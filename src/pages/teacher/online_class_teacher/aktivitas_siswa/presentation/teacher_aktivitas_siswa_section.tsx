@@ -4,6 +4,7 @@ import { useService } from '@/app/use_service';
 import { DropdownZelgar } from '@/common_ui/input/dropdown_zelgar';
 import { SearchInput } from '@/common_ui/input/search_input';
 import { useControllerText, useTextController } from '@/common_ui/input/text_controller';
+import { EmptyState } from '@/common_ui/layout/empty_state';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
 import { TeacherClassService } from '@/services/teacher_class_service';
@@ -47,6 +48,7 @@ export function TeacherAktivitasSiswaSection({ kelas }: ClassPageProps) {
         {shown.map((a, i) => (
           <ItemAktivitasSiswa key={a.id ?? `i${i}`} data={a} />
         ))}
+        {!activities.loading && shown.length === 0 && <EmptyState />}
       </div>
     </div>
   );

@@ -182,7 +182,7 @@ export function TeacherPengaturanKelasSection({ kelas, onKelasSaved }: ClassPage
           <span>{t('mohonPerhatikan')}</span>
         </div>
         <p>{t('contentHapusKelas')}</p>
-        <p>{`${t('apakahAndaYakin')}?`}</p>
+        <p>{t('apakahAndaYakin')}</p>
       </div>
       <Form controller={deleteForm} className={styles.deleteForm} onSubmit={askDelete}>
         <PasswordInput
