@@ -7,7 +7,7 @@ import { Soal } from '@/model/soal';
 import { Ujian } from '@/model/ujian';
 import { type ApiReturn, error, success } from '@/services/api_return';
 import type { HasilReply } from '@/services/cbt_service';
-import { acceptPin, acceptToken, kirimDataHasil } from './exam_steps';
+import { acceptPin, acceptToken, kirimDataHasil, SIGN_IN_ENDED } from './exam_steps';
 
 const exam: Ujian = { ...Ujian.empty(), id: '7', trkelas_id: '3', nama: 'PH 1', waktu: '60', token: 'UAS24' };
 const offline = { online: false, connection: 'none' } as const;
@@ -155,6 +155,12 @@ describe('sending the answers', () => {
       label: 'a server error',
       reply: error(500),
       outcome: { kind: 'refused', message: 'Gagal kirim hasil' },
+      kept: true,
+    },
+    {
+      label: 'the sign-in ended (401)',
+      reply: error(401),
+      outcome: { kind: 'refused', message: SIGN_IN_ENDED },
       kept: true,
     },
   ])('$label: $outcome', async ({ reply, outcome, kept }) => {

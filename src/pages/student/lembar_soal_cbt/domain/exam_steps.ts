@@ -94,11 +94,15 @@ export async function acceptPin(input: {
 export type SendOutcome = { kind: 'offline' } | { kind: 'sent' } | { kind: 'refused'; message: string };
 
 export const SEND_FAILED = 'Gagal kirim hasil';
+/** A 401 has cleared the stored sign-in; the send goes through once the student has signed in again. */
+export const SIGN_IN_ENDED =
+  'Sesi login anda telah berakhir. Silahkan login kembali untuk mengirim hasil ujian. Jawaban anda tetap tersimpan di ponsel ini.';
 
 /**
  * "Kirim hasil ujian": sends every answer held by the sheet. Only the
  * server's "Ok" lets the phone forget the test (its header and questions);
- * any other reply keeps everything, so the send can be tried again.
+ * any other reply keeps everything, so the send can be tried again (after a
+ * 401, once the student has signed in again).
  */
 export async function kirimDataHasil(input: {
   online: boolean;
@@ -110,6 +114,7 @@ export async function kirimDataHasil(input: {
   if (!input.online) return { kind: 'offline' };
   const { exam } = input;
   const res = await input.send(exam.id ?? '', exam.trkelas_id ?? '', input.answers);
+  if (res.status === 'error' && res.code === 401) return { kind: 'refused', message: SIGN_IN_ENDED };
   if (res.status !== 'success' || !res.data) return { kind: 'refused', message: SEND_FAILED };
   if (res.data.success !== 'Ok') return { kind: 'refused', message: res.data.message ?? SEND_FAILED };
   await forgetTest(exam.id ?? '').catch((e: unknown) => input.log(`Clearing the sent test failed: ${messageOf(e)}`));
