@@ -5,6 +5,7 @@ import {
   examList,
   findExamCard,
   openExamDetail,
+  openMathClassExams,
   openMathExams,
   ownExam,
   startFromDetail,
@@ -168,6 +169,20 @@ test.describe('the class test list', () => {
     await expect(page.getByRole('article')).toHaveCount(3);
     await page.getByPlaceholder('Cari ujian').fill('tidak ada ujian ini');
     await expect(page.getByRole('article')).toHaveCount(0);
+  });
+
+  test('a list of tests that fails to load says so with a retry, never that the class has no test', async ({
+    page,
+  }) => {
+    await signIn(page, 'student');
+    await setFaults(page, 'list-down', { path: 'student/kelas/cbt', status: 500, times: 1 });
+    await openMathClassExams(page);
+    const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('Belum ada data')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(page.getByRole('article', { name: 'Kuis Kilat Pecahan' })).toBeVisible();
+    await expect(failed).toHaveCount(0);
   });
 
   test("another class never shows the class before's tests, even while its own load runs", async ({ page }) => {

@@ -5,12 +5,14 @@ import { Input } from '@/common_ui/input/input';
 import { TextController } from '@/common_ui/input/text_controller';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { EmptyState } from '@/common_ui/layout/empty_state';
+import { LoadFailed } from '@/common_ui/load/load_failed';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
 import { AppConstant } from '@/core/local/app_constant';
 import { useSession } from '@/core/local/session_store';
 import type { Ujian } from '@/model/ujian';
 import { useIsTopRoute, useNavigator } from '@/route';
+import { problemDetail } from '@/services/api_return';
 import { CbtService } from '@/services/cbt_service';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
@@ -33,7 +35,7 @@ export function UjianCbtSection() {
   useEffect(() => bus.on(BusKeys.ujianSelesai, () => setGeneration((g) => g + 1)), []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each "ujianSelesai" starts a new run, aborting an older one
-  const { value, loading } = useLoad(
+  const { value, loading, reload } = useLoad(
     (signal) => underLoading(() => new CbtService(App.client).ujianGet(kelasId, { signal })),
     [kelasId, generation],
   );
@@ -53,6 +55,9 @@ export function UjianCbtSection() {
       }),
     [search],
   );
+
+  // A failed load is said, never shown as a class without tests; the tests shown before stay.
+  const failure = !loading && value !== undefined && value.status !== 'success' ? value : null;
 
   const isTop = useIsTopRoute();
   const topRef = useRef(isTop);
@@ -75,7 +80,8 @@ export function UjianCbtSection() {
           textInputAction="search"
         />
       </div>
-      {!loading && shown.length === 0 && <EmptyState />}
+      {failure && <LoadFailed detail={problemDetail(failure)} onRetry={() => void reload()} />}
+      {!loading && !failure && shown.length === 0 && <EmptyState />}
       {shown.map((u) => (
         <ItemUjianCbt key={u.id ?? u.nama ?? ''} data={u} role={role} onOpen={open} />
       ))}
