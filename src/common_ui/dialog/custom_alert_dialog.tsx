@@ -36,8 +36,8 @@ export function CustomAlertDialogView({ handle, dialog }: { handle: DialogHandle
 }
 
 /**
- * Shows a picture alert; a tap outside, back or "Baiklah" closes it.
- * `AbsenUtil.showAlert` calls this without waiting.
+ * Shows a picture alert; a tap outside, back or "Baiklah" closes it. The
+ * daily attendance shows it without waiting.
  */
 export function showCustomAlert(dialog: CustomAlertDialog): Promise<void> {
   return openLayer<void>((handle) => <CustomAlertDialogView handle={handle} dialog={dialog} />, {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AbsenUtil } from '@/common_ui/dialog/absen_util';
 import { type ApiReturn, fail, networkError, success } from '@/services/api_return';
 import { fakes } from '@/test/fake_platform';
+import { radiusDistance } from '@/utils/absen_util';
 import { type CekAbsen, distanceText, doAbsen, parseCekAbsen } from './absen_harian';
 
 describe('distanceText', () => {
@@ -58,10 +58,10 @@ describe('doAbsen', () => {
   it('a position exactly on the radius is sent with its coordinates', async () => {
     // Find a latitude north of the school whose whole-metre distance is the radius.
     let lat = school.lat;
-    while ((await AbsenUtil.onRadiusDistance(school.lat, school.long, [String(lat), String(school.long)])) < 200) {
+    while (radiusDistance(school.lat, school.long, [String(lat), String(school.long)]) < 200) {
       lat += 0.00001;
     }
-    expect(await AbsenUtil.onRadiusDistance(school.lat, school.long, [String(lat), String(school.long)])).toBe(200);
+    expect(radiusDistance(school.lat, school.long, [String(lat), String(school.long)])).toBe(200);
     fakes().location.set({ latitude: lat, longitude: school.long });
     const s = sender();
     expect(await doAbsen('out', school, s.send)).toEqual({ kind: 'recorded' });

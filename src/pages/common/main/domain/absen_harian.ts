@@ -1,8 +1,8 @@
-import { AbsenUtil } from '@/common_ui/dialog/absen_util';
 import { runSubmit } from '@/common_ui/loading/run_submit';
 import { isJsonObject } from '@/model/json_reader';
 import { platform } from '@/platform';
 import type { ApiReturn } from '@/services/api_return';
+import { radiusDistance } from '@/utils/absen_util';
 
 /** Today's state and the school's point, as "data/cekabsen" gives them. */
 export type CekAbsen = {
@@ -82,7 +82,7 @@ export function doAbsen(type: AbsenType, school: CekAbsen, send: AbsenSender): P
       mocked = at.isMocked;
       latitude = String(at.latitude);
       longitude = String(at.longitude);
-      metres = await AbsenUtil.onRadiusDistance(school.lat, school.long, [latitude, longitude]);
+      metres = radiusDistance(school.lat, school.long, [latitude, longitude]);
     } catch (e: unknown) {
       platform().log.debug(`Position unreadable: ${e instanceof Error ? e.message : String(e)}`);
       return { kind: 'noLocation' };

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
 import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
-import { AbsenUtil } from '@/common_ui/dialog/absen_util';
-import { CustomAlertDialog } from '@/common_ui/dialog/custom_alert_dialog';
+import { CustomAlertDialog, showCustomAlert } from '@/common_ui/dialog/custom_alert_dialog';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { showDialogError, showDialogSuccess } from '@/common_ui/dialog/show_dialog_error';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
@@ -61,7 +60,7 @@ async function showOutcome(outcome: AbsenOutcome, type: AbsenType): Promise<bool
       await askSettings();
       return false;
     case 'mock':
-      AbsenUtil.showAlert(
+      void showCustomAlert(
         new CustomAlertDialog(
           'Fake GPS Terdeteksi',
           'Hayoo... kamu menggunakan Fake GPS! Silahkan pakai GPS yang asli..',
@@ -70,7 +69,7 @@ async function showOutcome(outcome: AbsenOutcome, type: AbsenType): Promise<bool
       );
       return false;
     case 'outside':
-      AbsenUtil.showAlert(
+      void showCustomAlert(
         new CustomAlertDialog(
           'Belum Di Madrasah',
           `Pastikan anda sudah berada di lingkungan madrasah dengan radius ${outcome.radius} meter jika ingin absensi. Jarak anda saat ini adalah ${outcome.distance}`,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseDatetimeFromUtc, parseDatetimeFromUtcOrNull } from '@/utils/absen_util';
-import { AbsenUtil } from './absen_util';
+import { calculateDistance, parseDatetimeFromUtc, parseDatetimeFromUtcOrNull, radiusDistance } from './absen_util';
 
 function clockIn(zone: string, d: Date): string {
   return new Intl.DateTimeFormat('en-GB', {
@@ -11,27 +10,27 @@ function clockIn(zone: string, d: Date): string {
   }).format(d);
 }
 
-describe('AbsenUtil distances', () => {
+describe('attendance distances', () => {
   it('is 0 for equal points and about 111.19 km per degree of latitude', () => {
-    expect(AbsenUtil.calculateDistance(-6.2, 106.8, -6.2, 106.8)).toBe(0);
-    expect(AbsenUtil.calculateDistance(0, 110, 1, 110) / 1000).toBeCloseTo(111.19, 2);
+    expect(calculateDistance(-6.2, 106.8, -6.2, 106.8)).toBe(0);
+    expect(calculateDistance(0, 110, 1, 110) / 1000).toBeCloseTo(111.19, 2);
   });
 
   it.each([
     { metres: 150.5001, whole: 151 },
     { metres: 150.4999, whole: 150 },
-  ])('gives $metres m as $whole whole metres', async ({ metres, whole }) => {
+  ])('gives $metres m as $whole whole metres', ({ metres, whole }) => {
     // due north of the school along its meridian
     const dLat = metres / (1.2742e7 / 2) / 0.017453292519943295;
-    expect(await AbsenUtil.onRadiusDistance(0, 110, [String(dLat), '110'])).toBe(whole);
+    expect(radiusDistance(0, 110, [String(dLat), '110'])).toBe(whole);
   });
 
   it.each([
     { label: 'a non-number', position: ['abc', '110'] },
     { label: 'one text only', position: ['-6.2'] },
     { label: 'an empty text', position: ['', '110'] },
-  ])('rejects a position with $label', async ({ position }) => {
-    await expect(AbsenUtil.onRadiusDistance(0, 0, position)).rejects.toThrow();
+  ])('refuses a position with $label', ({ position }) => {
+    expect(() => radiusDistance(0, 0, position)).toThrow();
   });
 });
 
@@ -41,7 +40,7 @@ describe('parseDatetimeFromUtc', () => {
     { zone: 'Asia/Makassar', time: '13:00' },
     { zone: 'UTC', time: '05:00' },
   ])('reads server time as UTC+7: 12:00 shows $time in $zone', ({ zone, time }) => {
-    expect(clockIn(zone, new AbsenUtil().parseDatetimeFromUtc('2022-01-01 12:00:00'))).toBe(time);
+    expect(clockIn(zone, parseDatetimeFromUtc('2022-01-01 12:00:00'))).toBe(time);
   });
 
   it.each([
