@@ -1,7 +1,6 @@
 import { runSubmit } from '@/common_ui/loading/run_submit';
+import type { SaveOutcome } from '@/pages/shared/save_outcome';
 import type { ApiReturn } from '@/services/api_return';
-
-export type SaveOutcome = 'saved' | { refused: string };
 
 /**
  * Saves one student's grade record (a second tap while it runs sends nothing

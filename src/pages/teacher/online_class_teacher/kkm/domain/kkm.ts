@@ -1,4 +1,5 @@
 import type { KkmKdModel } from '@/model/kkm_kd_model';
+import type { SaveOutcome } from '@/pages/shared/save_outcome';
 import type { ApiReturn } from '@/services/api_return';
 
 export type Aspect = 'k' | 'd' | 'i';
@@ -61,13 +62,11 @@ export function typedKkm(text: string): string | null {
 
 export const KKM_TYPED_WRONG = 'KKM harus berupa angka bulat dari 0 sampai 100';
 
-export type SimpanKkmOutcome = 'saved' | { refused: string };
-
 /** Sends one KD's KKM; stored only on a success, else refused with the reply's message. */
 export async function simpanKkm(
   record: KkmKdModel,
   send: (record: KkmKdModel) => Promise<ApiReturn<unknown>>,
-): Promise<SimpanKkmOutcome> {
+): Promise<SaveOutcome> {
   const res = await send(record);
   return res.status === 'success' ? 'saved' : { refused: res.message };
 }

@@ -1,32 +1,5 @@
-import { runSubmit } from '@/common_ui/loading/run_submit';
 import type { TeacherKdModel } from '@/model/teacher_kd_model';
 import type { TeacherKiModel } from '@/model/teacher_ki_model';
-import type { ApiReturn } from '@/services/api_return';
-
-export type SimpanOutcome = 'saved' | { refused: string };
-
-/**
- * Sends one competence. It counts as saved only when the server answers with
- * its text; anything else is a refusal with the reply's message, so the
- * teacher is told and keeps the entry. The same record tapped again while
- * it is on its way sends nothing more; another record, or this one changed,
- * is a save of its own.
- */
-export function simpanKompetensi<T>(
-  kind: 'simpanKi' | 'simpanKd',
-  record: T,
-  send: (record: T) => Promise<ApiReturn<string>>,
-  after: (outcome: SimpanOutcome) => void,
-): Promise<SimpanOutcome> {
-  return runSubmit(
-    `${kind}:${JSON.stringify(record)}`,
-    async () => {
-      const res = await send(record);
-      return res.status === 'success' && typeof res.data === 'string' ? 'saved' : { refused: res.message };
-    },
-    after,
-  );
-}
 
 /** The KI as it is sent from edit mode: the typed text, the class, and `edit` still true. */
 export function kiToSend(ki: TeacherKiModel, text: string, kelasId: string): TeacherKiModel {

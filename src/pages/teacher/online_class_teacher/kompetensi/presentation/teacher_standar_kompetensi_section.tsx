@@ -7,9 +7,10 @@ import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
 import type { TeacherKdModel } from '@/model/teacher_kd_model';
 import type { TeacherKompetensiModel } from '@/model/teacher_kompetensi_model';
+import { simpanKompetensi } from '@/pages/teacher/shared/simpan_kompetensi';
 import { TeacherClassService } from '@/services/teacher_class_service';
 import type { ClassPageProps } from '../../detail_class/presentation/class_page_props';
-import { editedKd, kiToSend, newKd, simpanKompetensi } from '../domain/kompetensi';
+import { editedKd, kiToSend, newKd } from '../domain/kompetensi';
 import { ItemTeacherKompetensi, type KdEntry } from './items/item_teacher_kompetensi';
 import styles from './teacher_standar_kompetensi_section.module.css';
 
@@ -30,7 +31,7 @@ export function TeacherStandarKompetensiSection({ kelas }: ClassPageProps) {
 
   const saveKi = (group: TeacherKompetensiModel, text: string): Promise<boolean> =>
     simpanKompetensi(
-      'simpanKi',
+      'ki',
       kiToSend(group.ki, text, kelas.id),
       (ki) => service.simpanKi(ki),
       (outcome) => {
@@ -44,7 +45,7 @@ export function TeacherStandarKompetensiSection({ kelas }: ClassPageProps) {
       ? editedKd(kd, entry.urutan, entry.isi, kelas.id)
       : newKd(kelas.id, group.kode, entry.urutan, entry.isi);
     void simpanKompetensi(
-      'simpanKd',
+      'kd',
       record,
       (k) => service.simpanKd(k),
       async (outcome) => {

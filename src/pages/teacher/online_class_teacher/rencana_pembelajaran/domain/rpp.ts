@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { RppModel } from '@/model/rpp_model';
 import type { TeacherKdModel } from '@/model/teacher_kd_model';
+import type { SaveOutcome } from '@/pages/shared/save_outcome';
 import type { ApiReturn } from '@/services/api_return';
 
 /** The class's meeting count: the whole number its `pertemuan` holds; anything else counts as none. */
@@ -68,14 +69,12 @@ export function jamLine(plan: Pick<RppModel, 'jam' | 'jam2'>): string {
   return `Jam ke ${plan.jam ?? ''} sampai ${plan.jam2 ?? ''}`;
 }
 
-export type SimpanRppOutcome = 'saved' | { refused: string };
-
 /** Sends the plan for the open class; stored only on a success, else refused with the reply's message. */
 export async function simpanRpp(
   plan: RppModel,
   kelasId: string,
   send: (plan: RppModel) => Promise<ApiReturn<unknown>>,
-): Promise<SimpanRppOutcome> {
+): Promise<SaveOutcome> {
   const res = await send({ ...plan, trkelas_id: kelasId });
   return res.status === 'success' ? 'saved' : { refused: res.message };
 }

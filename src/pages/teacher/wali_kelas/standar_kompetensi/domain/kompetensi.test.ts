@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FADE_MS } from '@/common_ui/loading/loading';
 import type { KdModel } from '@/model/ki_model';
+import type { SaveOutcome } from '@/pages/shared/save_outcome';
+import { simpanKompetensi } from '@/pages/teacher/shared/simpan_kompetensi';
 import { ApiReturn } from '@/services/api_return';
 import { overlayOnFakeClock } from '@/test/overlay_clock';
-import { editedKd, newKd, type SaveOutcome, simpanKompetensi } from './kompetensi';
+import { editedKd, newKd } from './kompetensi';
 
 const stored = ApiReturn.success('Kompetensi dasar disimpan');
 
@@ -41,5 +43,13 @@ describe('simpanKompetensi', () => {
       { refused: 'Urutan dan kompetensi dasar harus diisi' },
       { refused: 'Gagal menyimpan data' },
     ]);
+  });
+
+  it('a success without the saved text is refused with the plain message, as nothing says the record was kept', async () => {
+    const after = vi.fn();
+    const save = simpanKompetensi('kd', jujur, async () => ApiReturn.success<string>(undefined), after);
+    await vi.advanceTimersByTimeAsync(FADE_MS * 3);
+    expect(await save).toEqual({ refused: 'Gagal menyimpan data' });
+    expect(after).toHaveBeenCalledWith({ refused: 'Gagal menyimpan data' });
   });
 });

@@ -1,6 +1,4 @@
-import { runSubmit } from '@/common_ui/loading/run_submit';
 import type { KdModel, KiModel, WalasKiKd } from '@/model/ki_model';
-import type { ApiReturn } from '@/services/api_return';
 
 /** One card of the page: an attitude KI with its KDs. */
 export type MasterKompetensiModel = { title: string; kode: '1' | '2'; ki: KiModel; kd: readonly KdModel[] };
@@ -28,31 +26,5 @@ export function kiToSave(ki: KiModel, text: string): KiModel {
   return { ...ki, ki: text, edit: true };
 }
 
-export type SaveOutcome = 'saved' | { refused: string };
-
 /** A card's save: resolves whether it was kept (a refusal has been shown by then). */
 export type SaveKompetensi<T> = (record: T) => Promise<boolean>;
-
-const FALLBACK = 'Gagal menyimpan data';
-
-/**
- * Sends one competence under the overlay. The same record tapped again while
- * it is on its way starts nothing; any other record (another KD, or this one
- * changed) is a save of its own, never dropped for the one still running.
- * `after` runs once with the outcome, after the overlay is gone.
- */
-export function simpanKompetensi<T>(
-  kind: 'ki' | 'kd',
-  record: T,
-  send: (record: T) => Promise<ApiReturn<string>>,
-  after: (outcome: SaveOutcome) => void,
-): Promise<SaveOutcome> {
-  return runSubmit(
-    `walas-simpan-${kind}:${JSON.stringify(record)}`,
-    async (): Promise<SaveOutcome> => {
-      const res = await send(record);
-      return res.status === 'success' ? 'saved' : { refused: res.message || FALLBACK };
-    },
-    after,
-  );
-}

@@ -5,11 +5,13 @@ import { InfoCard } from '@/common_ui/layout/info_card';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
 import type { KdModel, KiModel } from '@/model/ki_model';
+import type { SaveOutcome } from '@/pages/shared/save_outcome';
 import { selectedWalas } from '@/pages/shared/selected_walas';
+import { simpanKompetensi } from '@/pages/teacher/shared/simpan_kompetensi';
 import { platform } from '@/platform';
 import type { ApiReturn } from '@/services/api_return';
 import { WalasService } from '@/services/walas_service';
-import { groupsOf, type SaveKompetensi, type SaveOutcome, simpanKompetensi } from '../domain/kompetensi';
+import { groupsOf, type SaveKompetensi } from '../domain/kompetensi';
 import { ItemKompetensi } from './items/item_kompetensi';
 import styles from './standar_kompetensi_section.module.css';
 
