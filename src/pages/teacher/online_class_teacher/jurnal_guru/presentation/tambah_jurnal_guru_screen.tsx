@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useService } from '@/app/use_service';
-import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
+import { FormButtons } from '@/common_ui/buttons/form_buttons';
 import { showDialogDatePicker } from '@/common_ui/dialog/show_dialog_date_picker';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
@@ -132,22 +132,7 @@ function JurnalForm({ kelas, start, isEdit }: { kelas: SelectedKelas; start: Jur
           hint={t('tindakLanjut')}
           onChanged={(tindak) => set({ tindak })}
         />
-        <div className={styles.buttons}>
-          <ButtonRuvo
-            className={styles.button}
-            text={t('cancel')}
-            type={ButtonType.secondary}
-            size={ButtonSize.sm}
-            onPressed={() => nav.pop()}
-          />
-          <ButtonRuvo
-            className={styles.button}
-            text={t('save')}
-            type={ButtonType.primary}
-            size={ButtonSize.sm}
-            onPressed={save}
-          />
-        </div>
+        <FormButtons onCancel={() => nav.pop()} onSave={save} />
       </main>
     </div>
   );

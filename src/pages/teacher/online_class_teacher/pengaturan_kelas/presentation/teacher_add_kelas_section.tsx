@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useService } from '@/app/use_service';
-import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
+import { ButtonSize } from '@/common_ui/buttons/button_ruvo';
+import { FormButtons } from '@/common_ui/buttons/form_buttons';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { Form, useFormController } from '@/common_ui/input/form';
@@ -117,22 +118,7 @@ export function TeacherAddKelasSection() {
           validator={harusDiIsi}
           onChanged={(v) => set('pertemuan', v)}
         />
-        <div className={styles.buttons}>
-          <ButtonRuvo
-            className={styles.button}
-            text={t('cancel')}
-            type={ButtonType.secondary}
-            size={ButtonSize.md}
-            onPressed={closeAndReload}
-          />
-          <ButtonRuvo
-            className={styles.button}
-            text={t('save')}
-            type={ButtonType.primary}
-            size={ButtonSize.md}
-            onPressed={save}
-          />
-        </div>
+        <FormButtons size={ButtonSize.md} wide onCancel={closeAndReload} onSave={save} />
       </Form>
     </div>
   );

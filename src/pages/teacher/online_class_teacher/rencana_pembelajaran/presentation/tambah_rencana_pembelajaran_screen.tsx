@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useService } from '@/app/use_service';
-import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
+import { FormButtons } from '@/common_ui/buttons/form_buttons';
 import { showDialogDatePicker } from '@/common_ui/dialog/show_dialog_date_picker';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
@@ -235,22 +235,7 @@ function RppForm({ kelas, start, isEdit }: { kelas: SelectedKelas; start: RppMod
           initialText={plan.penilaian ?? ''}
           onChanged={(html) => set('penilaian', html)}
         />
-        <div className={styles.buttons}>
-          <ButtonRuvo
-            className={styles.button}
-            text={t('cancel')}
-            type={ButtonType.secondary}
-            size={ButtonSize.sm}
-            onPressed={() => navigator.pop()}
-          />
-          <ButtonRuvo
-            className={styles.button}
-            text={t('save')}
-            type={ButtonType.primary}
-            size={ButtonSize.sm}
-            onPressed={save}
-          />
-        </div>
+        <FormButtons onCancel={() => navigator.pop()} onSave={save} />
       </Form>
       <ScreenBlocker active={block.blocked} />
     </div>

@@ -1,7 +1,6 @@
 import { type ReactNode, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
-import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { ToggleSwitch } from '@/common_ui/input/switch_ruvo';
 import styles from './penilaian_form.module.css';
@@ -39,21 +38,6 @@ export function UploadRow({ upload, onChanged }: { upload: string | null; onChan
         </span>
       </label>
       <ToggleSwitch id={id} value={upload === '1'} onChanged={(on) => onChanged(on ? '1' : '0')} />
-    </div>
-  );
-}
-
-/** Cancel and save, at the right. */
-export function FormButtons({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <div className={styles.buttons}>
-      <div className={styles.button}>
-        <ButtonRuvo text={t('cancel')} type={ButtonType.secondary} size={ButtonSize.sm} onPressed={onCancel} />
-      </div>
-      <div className={styles.button}>
-        <ButtonRuvo text={t('save')} type={ButtonType.primary} size={ButtonSize.sm} onPressed={onSave} />
-      </div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useService } from '@/app/use_service';
+import { FormButtons } from '@/common_ui/buttons/form_buttons';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { Input } from '@/common_ui/input/input';
@@ -24,7 +25,8 @@ import {
   withKnownKd,
 } from '../domain/penilaian_form';
 import { type OpenedPenilaian, useOpenedPenilaian } from './opened_penilaian';
-import { FormButtons, PenilaianFormFrame, UploadRow } from './penilaian_form_parts';
+import styles from './penilaian_form.module.css';
+import { PenilaianFormFrame, UploadRow } from './penilaian_form_parts';
 
 const labels = (choices: readonly Choice[]) => choices.map((c) => c.label);
 
@@ -122,7 +124,7 @@ function KeterampilanForm({ isEdit, kelas, original, start }: EditFormArgs & Ope
         onPicked={(tgl_selesai) => edit({ tgl_selesai })}
       />
       <UploadRow upload={record.upload} onChanged={(upload) => edit({ upload })} />
-      <FormButtons onCancel={() => void navigator.pop()} onSave={() => void save()} />
+      <FormButtons className={styles.buttons} onCancel={() => void navigator.pop()} onSave={() => void save()} />
     </PenilaianFormFrame>
   );
 }
