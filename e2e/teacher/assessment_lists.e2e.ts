@@ -27,7 +27,8 @@ test.describe('assessment lists', () => {
     await openClassDrawerPage(page, 'Penilaian Keterampilan');
     await expect(page.getByRole('banner').getByRole('heading')).toHaveText('Penilaian Keterampilan');
     const grafik = cards(page).filter({ hasText: 'Membuat Grafik Fungsi' });
-    await expect(grafik).toContainText('2026-12-22 07:00:00 sampai 2026-12-30 23:59:00');
+    // An open task's end moves ahead once its written date has passed (the demo school keeps it open).
+    await expect(grafik).toContainText(/2026-12-22 07:00:00 sampai \d{4}-\d{2}-\d{2} 23:59:00/);
     await expect(grafik).toContainText('Keterangan/Instruksi : Gambar grafik tiga fungsi linear pada kertas berpetak');
     await expect(cards(page)).toHaveCount(2);
     await page.getByRole('textbox', { name: 'Cari penilaian' }).fill('GRAFIK');
