@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bar, enterOwnWorld, pressBack, type Role, signIn } from './shell_helpers';
+import { bar, enterOwnWorld, pressBack, type Role, setFaults, signIn } from './shell_helpers';
 
 const posts = (page: Page) => page.getByRole('list', { name: 'Daftar forum' }).getByRole('listitem');
 
@@ -140,6 +140,19 @@ test.describe('forum', () => {
     await expect(comments.last()).toContainText('Ahmad Fauzi');
     await expect(comments.last()).toContainText('Siap, Bu. Insyaallah hadir');
     await expect(input).toHaveValue('');
+  });
+
+  test('comments that fail to load say so with a retry, never that the post has none', async ({ page }) => {
+    await openForum(page, 'student');
+    await setFaults(page, 'komentar-down', { path: 'student/data/komentar', status: 500, times: 1 });
+    await posts(page).first().getByText('Siti Aminah, S.Pd.').click();
+    const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+    await expect(failed).toBeVisible();
+    const comments = page.getByRole('list', { name: 'Komentar' }).getByRole('listitem');
+    await expect(comments).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(comments).toHaveCount(3);
+    await expect(failed).toHaveCount(0);
   });
 
   test('a comment whose link is styled to fill the screen stays inside its card, and taps reach the app', async ({

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { App } from '@/app/app';
+import { LoadFailed } from '@/common_ui/load/load_failed';
+import { useLastGood } from '@/common_ui/load/use_last_good';
 import { useLoad } from '@/common_ui/load/use_load';
+import { problemDetail } from '@/services/api_return';
 import { ForumService } from '@/services/forum_service';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
@@ -13,18 +16,23 @@ export function CommentSection({ postId }: { postId: string }) {
   const [generation, setGeneration] = useState(0);
   useEffect(() => bus.on(BusKeys.reloadKomen, () => setGeneration((n) => n + 1)), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each "reloadKomen" (a new generation) loads again
-  const { value } = useLoad(
+  const { value, loading, reload } = useLoad(
     (signal) => loadKomentar(new ForumService(App.client), postId, signal),
     [postId, generation],
   );
-  // A list that cannot be loaded shows no comments.
-  const comments = value?.status === 'success' ? (value.data ?? []) : [];
+  // A load that fails says so, never shown as a post without comments; a failed reload keeps the last ones.
+  const lastLoaded = useLastGood(value, (v) => v.status === 'success');
+  const comments = lastLoaded?.status === 'success' ? (lastLoaded.data ?? []) : [];
+  const failure = !loading && value !== undefined && value.status !== 'success' ? value : null;
   return (
-    <ul className={styles.comments} aria-label="Komentar">
-      {comments.map((k, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: comments come without an id worth keeping
-        <ItemCommentForum key={i} data={k} />
-      ))}
-    </ul>
+    <>
+      {failure && <LoadFailed detail={problemDetail(failure)} onRetry={() => void reload()} />}
+      <ul className={styles.comments} aria-label="Komentar">
+        {comments.map((k, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: comments come without an id worth keeping
+          <ItemCommentForum key={i} data={k} />
+        ))}
+      </ul>
+    </>
   );
 }
