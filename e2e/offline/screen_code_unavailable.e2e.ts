@@ -91,4 +91,44 @@ test.describe('a screen whose code cannot be fetched', () => {
     await page.getByRole('navigation', { name: 'Navigasi kelas' }).getByRole('button', { name: 'Materi' }).click();
     await expect(classScreen.getByText('Modul Pecahan')).toBeVisible();
   });
+
+  for (const part of [
+    {
+      name: 'the PDF engine of a book',
+      chunk: '**/assets/pdf_view-*.js',
+      role: 'student' as const,
+      open: async (page: Page) => {
+        await page.getByRole('button', { name: 'Buku Digital' }).click();
+        await page.getByRole('list', { name: 'Daftar buku' }).getByRole('listitem').nth(1).click();
+      },
+      shown: (page: Page) => page.getByRole('region', { name: 'Dokumen' }).locator('[data-page]').first(),
+    },
+    {
+      name: "the forum composer's editor",
+      chunk: '**/assets/html_editor_impl-*.js',
+      role: 'teacher' as const,
+      open: async (page: Page) => {
+        await tapBar(page, 'Forum');
+        await page.getByRole('button', { name: 'Tulis kiriman' }).click();
+      },
+      // the retry draws the forum anew, its composer closed
+      again: (page: Page) => page.getByRole('button', { name: 'Tulis kiriman' }).click(),
+      shown: (page: Page) => page.getByRole('textbox').first(),
+    },
+  ]) {
+    test(`${part.name} that cannot be fetched shows the failure in its screen's place; a retry brings it`, async ({
+      page,
+    }) => {
+      await signIn(page, part.role);
+      // only this piece's file fails: the screen around it has its code
+      await page.route(part.chunk, (route) => route.abort('internetdisconnected'));
+      await part.open(page);
+      await expect(failure(page)).toBeVisible();
+      await page.unroute(part.chunk);
+      await retry(page).click();
+      await expect(failure(page)).toHaveCount(0);
+      await part.again?.(page);
+      await expect(part.shown(page)).toBeVisible();
+    });
+  }
 });

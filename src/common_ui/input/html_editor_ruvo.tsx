@@ -1,10 +1,12 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { sanitizeHtml } from '@/common_ui/html/html_view';
+import { retryableLazy } from '@/route/retryable_lazy';
 import { HtmlEditorController } from './html_editor_controller';
 import styles from './html_editor_ruvo.module.css';
 
-// The editor's code loads only when an editor first shows.
-const HtmlEditorImpl = lazy(() => import('./html_editor_impl'));
+// The editor's code loads only when an editor first shows; a failed load shows
+// the route layer's failure screen, whose retry fetches it again.
+const HtmlEditorImpl = retryableLazy(() => import('./html_editor_impl').then((m) => m.default));
 
 export type HtmlEditorRuvoProps = {
   hint: string;

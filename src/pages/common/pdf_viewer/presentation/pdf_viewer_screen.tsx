@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { FileUtils } from '@/common_ui/files/file_utils';
 import { BackArrow } from '@/common_ui/header/back_arrow';
 import { Header, HeaderSize } from '@/common_ui/header/header';
@@ -6,11 +6,13 @@ import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { LoadingWidget } from '@/common_ui/layout/loading_widget';
 import { runSubmit } from '@/common_ui/loading/run_submit';
 import { appNavigator, type ScreenProps } from '@/route';
+import { retryableLazy } from '@/route/retryable_lazy';
 import { pdfFileName } from '../domain/pdf_file_name';
 import styles from './pdf_viewer_screen.module.css';
 
-// The PDF engine is fetched only when a viewer opens, never with the app's first load.
-const PdfView = lazy(() => import('./pdf_view'));
+// The PDF engine is fetched only when a viewer opens, never with the app's first load;
+// a failed fetch shows the route layer's failure screen, whose retry fetches it again.
+const PdfView = retryableLazy(() => import('./pdf_view').then((m) => m.default));
 
 /**
  * Saves the PDF into "Buku" under the download folder: downloaded once, then
