@@ -1,32 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useService } from '@/app/use_service';
 import { FormButtons } from '@/common_ui/buttons/form_buttons';
-import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { Input } from '@/common_ui/input/input';
-import { useTextController } from '@/common_ui/input/text_controller';
-import { useLoad } from '@/common_ui/load/use_load';
-import { underLoading } from '@/common_ui/loading';
-import type { TugasModel } from '@/model/tugas_model';
 import { DateTimeField } from '@/pages/teacher/shared/date_time_field';
 import { useNavigator } from '@/route';
 import type { EditFormArgs } from '@/route/route_names';
-import { PenilaianFormService } from '@/services/penilaian_form_service';
-import {
-  announceSaved,
-  type Choice,
-  choiceOf,
-  GAGAL_SIMPAN_TUGAS,
-  kdChoicesKeterampilan,
-  labelOf,
-  SKEMA_KETERAMPILAN,
-  simpanPenilaian,
-  withKnownKd,
-} from '../domain/penilaian_form';
+import { type Choice, choiceOf, labelOf, SKEMA_KETERAMPILAN, withKnownKd } from '../domain/penilaian_form';
 import { type OpenedPenilaian, useOpenedPenilaian } from './opened_penilaian';
 import styles from './penilaian_form.module.css';
 import { PenilaianFormFrame, UploadRow } from './penilaian_form_parts';
+import { KETERAMPILAN, usePenilaianForm } from './use_penilaian_form';
 
 const labels = (choices: readonly Choice[]) => choices.map((c) => c.label);
 
@@ -36,43 +19,10 @@ export function TambahPenilaianKeterampilanScreen({ isEdit }: EditFormArgs) {
   return opened ? <KeterampilanForm isEdit={isEdit} {...opened} /> : null;
 }
 
-function KeterampilanForm({ isEdit, kelas, original, start }: EditFormArgs & OpenedPenilaian) {
+function KeterampilanForm({ isEdit, ...opened }: EditFormArgs & OpenedPenilaian) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const service = useService(PenilaianFormService);
-  const [record, setRecord] = useState<TugasModel>(start);
-  const edit = (patch: Partial<TugasModel>) => setRecord((r) => ({ ...r, ...patch }));
-  const mulai = useTextController(start.tgl_mulai ?? '');
-  const selesai = useTextController(start.tgl_selesai ?? '');
-
-  const { value: reply } = useLoad(
-    (signal) => underLoading(() => service.parameterKeterampilan(kelas.id, { signal })),
-    [service, kelas.id],
-  );
-  const kdChoices = useMemo(
-    () => (reply?.status === 'success' && reply.data ? kdChoicesKeterampilan(reply.data.kd) : []),
-    [reply],
-  );
-  useEffect(() => {
-    if (kdChoices.length > 0) setRecord((r) => withKnownKd(r, kdChoices));
-  }, [kdChoices]);
-
-  const save = () =>
-    simpanPenilaian(
-      record,
-      original,
-      (r) => service.simpanKeterampilan(r),
-      async (outcome) => {
-        if (outcome === 'refused') {
-          await showDialogError(GAGAL_SIMPAN_TUGAS.message, GAGAL_SIMPAN_TUGAS.title);
-          return;
-        }
-        void navigator.pop();
-      },
-    ).then((outcome) => {
-      // Also when the form was left before the reply: the lists show the saved task.
-      if (outcome === 'saved') announceSaved();
-    });
+  const { record, edit, mulai, selesai, kdChoices, save } = usePenilaianForm(KETERAMPILAN, opened);
 
   return (
     <PenilaianFormFrame
@@ -87,7 +37,7 @@ function KeterampilanForm({ isEdit, kelas, original, start }: EditFormArgs & Ope
         initialValue={labelOf(SKEMA_KETERAMPILAN, record.skemaId)}
         onChanged={(label) => edit({ skemaId: choiceOf(SKEMA_KETERAMPILAN, label)?.value ?? '' })}
       />
-      {kdChoices.length > 0 && (
+      {kdChoices && (
         <DropdownRuvo
           label={t('kompetensiDasar')}
           hint={t('kompetensiDasar')}
@@ -100,7 +50,7 @@ function KeterampilanForm({ isEdit, kelas, original, start }: EditFormArgs & Ope
       <Input
         label="Nama Penilaian"
         hint="Nama Penilaian"
-        initialValue={start.nama ?? ''}
+        initialValue={opened.start.nama ?? ''}
         onChanged={(nama) => edit({ nama })}
       />
       <Input
@@ -108,7 +58,7 @@ function KeterampilanForm({ isEdit, kelas, original, start }: EditFormArgs & Ope
         maxLines={4}
         label={t('keterangan')}
         hint={t('keterangan')}
-        initialValue={start.keterangan ?? ''}
+        initialValue={opened.start.keterangan ?? ''}
         onChanged={(keterangan) => edit({ keterangan })}
       />
       <DateTimeField

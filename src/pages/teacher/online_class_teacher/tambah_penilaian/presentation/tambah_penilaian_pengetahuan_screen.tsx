@@ -1,30 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useService } from '@/app/use_service';
 import { FormButtons } from '@/common_ui/buttons/form_buttons';
-import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { Input } from '@/common_ui/input/input';
 import { useTextController } from '@/common_ui/input/text_controller';
-import { useLoad } from '@/common_ui/load/use_load';
-import { underLoading } from '@/common_ui/loading';
-import type { TugasModel } from '@/model/tugas_model';
 import { DateTimeField } from '@/pages/teacher/shared/date_time_field';
 import { useNavigator } from '@/route';
 import type { EditFormArgs } from '@/route/route_names';
-import { PenilaianFormService } from '@/services/penilaian_form_service';
 import {
-  announceSaved,
   type Choice,
   choiceOf,
-  GAGAL_SIMPAN_TUGAS,
   type KdChoice,
-  kdChoicesPengetahuan,
   labelOf,
   meetingChoices,
   SKEMA_PENGETAHUAN,
   SKEMA_PENUGASAN,
-  simpanPenilaian,
   subtitlePengetahuan,
   withKdChoice,
   withKnownKd,
@@ -32,6 +22,7 @@ import {
 import { type OpenedPenilaian, useOpenedPenilaian } from './opened_penilaian';
 import styles from './penilaian_form.module.css';
 import { PenilaianFormFrame, UploadRow } from './penilaian_form_parts';
+import { PENGETAHUAN, usePenilaianForm } from './use_penilaian_form';
 
 const labels = (choices: readonly Choice[]) => choices.map((c) => c.label);
 
@@ -41,44 +32,12 @@ export function TambahPenilaianPengetahuanScreen({ isEdit }: EditFormArgs) {
   return opened ? <PengetahuanForm isEdit={isEdit} {...opened} /> : null;
 }
 
-function PengetahuanForm({ isEdit, kelas, original, start }: EditFormArgs & OpenedPenilaian) {
+function PengetahuanForm({ isEdit, ...opened }: EditFormArgs & OpenedPenilaian) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const service = useService(PenilaianFormService);
-  const [record, setRecord] = useState<TugasModel>(start);
-  const edit = (patch: Partial<TugasModel>) => setRecord((r) => ({ ...r, ...patch }));
-  const mulai = useTextController(start.tgl_mulai ?? '');
-  const selesai = useTextController(start.tgl_selesai ?? '');
-  const ph = useTextController(start.ph ?? '');
-
-  const editedKd = original?.kd ?? null;
-  const { value: reply } = useLoad(
-    (signal) => underLoading(() => service.parameterPengetahuan(kelas.id, editedKd, { signal })),
-    [service, kelas.id, editedKd],
-  );
-  const loaded = reply?.status === 'success' && reply.data ? reply.data : undefined;
-  const kdChoices = useMemo(() => (loaded ? kdChoicesPengetahuan(loaded.kd) : undefined), [loaded]);
-  const meetings = useMemo(() => (loaded ? meetingChoices(loaded.pertemuan) : undefined), [loaded]);
-  useEffect(() => {
-    if (kdChoices) setRecord((r) => withKnownKd(r, kdChoices));
-  }, [kdChoices]);
-
-  const save = () =>
-    simpanPenilaian(
-      record,
-      original,
-      (r) => service.simpanTugas(r),
-      async (outcome) => {
-        if (outcome === 'refused') {
-          await showDialogError(GAGAL_SIMPAN_TUGAS.message, GAGAL_SIMPAN_TUGAS.title);
-          return;
-        }
-        void navigator.pop();
-      },
-    ).then((outcome) => {
-      // Also when the form was left before the reply: the lists show the saved task.
-      if (outcome === 'saved') announceSaved();
-    });
+  const { record, edit, setRecord, mulai, selesai, parameter, kdChoices, save } = usePenilaianForm(PENGETAHUAN, opened);
+  const ph = useTextController(opened.start.ph ?? '');
+  const meetings = useMemo(() => (parameter ? meetingChoices(parameter.pertemuan) : undefined), [parameter]);
 
   return (
     <PenilaianFormFrame
@@ -133,7 +92,7 @@ function PengetahuanForm({ isEdit, kelas, original, start }: EditFormArgs & Open
         maxLines={4}
         label={t('intruksiKeterangan')}
         hint={t('intruksiKeterangan')}
-        initialValue={start.keterangan ?? ''}
+        initialValue={opened.start.keterangan ?? ''}
         onChanged={(keterangan) => edit({ keterangan })}
       />
       <DateTimeField
