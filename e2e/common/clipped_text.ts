@@ -129,6 +129,17 @@ type ProbedIcon = {
  * `"icon in its control": what it measures`.
  */
 export async function findFaintIcons(target: Page | Locator): Promise<string[]> {
+  // A screen still settling (a lazy editor growing, a list arriving) moves its icons between the shots: look again.
+  for (let tries = 1; ; tries += 1) {
+    const found = await faintIconsIfStill(target);
+    if (found) return found;
+    if (tries === 5) throw new Error('the screen kept moving while its icons were measured');
+    await ('goto' in target ? target : target.page()).waitForTimeout(300);
+  }
+}
+
+/** `findFaintIcons` once; null when an icon moved between its measure and the shots. */
+async function faintIconsIfStill(target: Page | Locator): Promise<string[] | null> {
   const page = 'goto' in target ? target : target.page();
   const scope = 'goto' in target ? target.locator('body') : target;
   const icons: ProbedIcon[] = await scope.evaluate(async (root, probe) => {
@@ -210,7 +221,7 @@ export async function findFaintIcons(target: Page | Locator): Promise<string[]> 
       // Under a dialog, a sheet or a fixed bar the icon is not what shows there.
       const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
       if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) continue;
-      el.setAttribute(probe, '');
+      el.setAttribute(probe, `${box.left},${box.top},${box.width},${box.height}`);
       found.push({
         name: nameOf(el),
         x: Math.floor(left),
@@ -228,9 +239,16 @@ export async function findFaintIcons(target: Page | Locator): Promise<string[]> 
   const hiding = await page.addStyleTag({ content: `[${PROBE}] { visibility: hidden !important; }` });
   const withoutIcons = await shot();
   await hiding.evaluate((style) => (style as Element).remove());
-  await page.evaluate((probe) => {
-    for (const el of document.querySelectorAll(`[${probe}]`)) el.removeAttribute(probe);
+  const still = await page.evaluate((probe) => {
+    let unmoved = true;
+    for (const el of document.querySelectorAll(`[${probe}]`)) {
+      const box = el.getBoundingClientRect();
+      if (el.getAttribute(probe) !== `${box.left},${box.top},${box.width},${box.height}`) unmoved = false;
+      el.removeAttribute(probe);
+    }
+    return unmoved;
   }, PROBE);
+  if (!still) return null;
   return page.evaluate(
     async ({ shown, bare, icons, least, share }) => {
       const pixels = async (base64: string) => {
