@@ -1,7 +1,7 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { hashHistory, installNavigator, Navigator } from '@/route/navigator';
 import { overlayOnFakeClock } from '@/test/overlay_clock';
-import { FADE_MS, Loading, underLoading } from './loading';
+import { FADE_MS, Loading, showProgress, underLoading } from './loading';
 import { runSubmit } from './run_submit';
 
 /** Work the test ends by hand. */
@@ -142,5 +142,26 @@ describe('runSubmit', () => {
     // Every caller still gets the outcome.
     await expect(saving).resolves.toBe('saved');
     expect(after).toEqual(ran);
+  });
+});
+
+describe('showProgress', () => {
+  it('turns the overlay of a running upload into its progress, and a late progress event after the upload brings nothing back', async () => {
+    const sent = work<void>();
+    let report: (value: number) => void = () => undefined;
+    const upload = runSubmit('upload', async () => {
+      report = (value) => void showProgress(value, 'Mengunggah');
+      await sent.promise;
+    });
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    report(0.5);
+    expect(Loading.state()).toEqual({ phase: 'shown', form: 'progress', value: 0.5, status: 'Mengunggah' });
+
+    sent.finish();
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    await upload;
+    report(1);
+    await vi.advanceTimersByTimeAsync(FADE_MS);
+    expect(overlay()).toBe('hidden');
   });
 });
