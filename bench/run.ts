@@ -111,6 +111,42 @@ async function measure(browser: Browser, url: string, mark: 'splash' | 'input'):
   }
 }
 
+// A string, not a function: tsx's helpers would not exist in the page.
+const SIGN_IN_TIMER = `new Promise((resolve, reject) => {
+  const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Masuk');
+  if (!button) return reject(new Error('no "Masuk" button'));
+  const start = performance.now();
+  const tick = () => {
+    const bar = document.querySelector('[aria-label="Navigasi utama"]');
+    if (bar && bar.offsetWidth > 0) resolve(performance.now() - start);
+    else requestAnimationFrame(tick);
+  };
+  button.click();
+  requestAnimationFrame(tick);
+})`;
+
+/**
+ * Sign-in to the student's main screen: from the tap on "Masuk" (the login
+ * form filled, the app started) to the frame where the main screen's bar is
+ * laid out, in a fresh context at the same CPU slowdown.
+ */
+export async function measureSignIn(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${url}#/login`);
+    await page.getByRole('textbox', { name: 'Username' }).fill('siswa');
+    await page.getByRole('textbox', { name: 'Password' }).fill('siswa123');
+    // start-up's database and client are ready, as they are by the time a student has typed
+    await page.waitForLoadState('networkidle');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    return await page.evaluate<number>(SIGN_IN_TIMER);
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -208,6 +244,14 @@ async function main(): Promise<void> {
       unit: 'ms',
       targetRatio: 1.5,
       note: 'opened at its own address, so the splash wait is not counted',
+    });
+    const signIn: number[] = [];
+    for (let i = 0; i < RUNS; i++) signIn.push(await measureSignIn(browser, appServer.url));
+    rows.push({
+      name: 'sign-in to the main screen',
+      value: Math.round(median(signIn)),
+      unit: 'ms',
+      note: 'student, from the tap on "Masuk" to the frame showing the main screen\'s bar; no floor: compare runs',
     });
     const context: BenchContext = { browser, baseUrl: appServer.url, cpuThrottle: CPU_THROTTLE };
     for (const file of findBenchModules(join(root, 'bench'))) {

@@ -43,6 +43,10 @@ async function main(): Promise<void> {
   // the worker's script and wasm would otherwise compete with that frame.
   await afterFirstPaint(window, committed);
   await completeStartup();
+  // The splash and login format no dates, so date-fns and its locale stay out
+  // of the entry; fetched now, the screens after sign-in find them loaded.
+  // A failure is left to those screens' own imports.
+  await import('@/app/date_format').catch(() => undefined);
   // Last: the worker's first install fetches the whole build for offline use.
   await platform().appCode.keepForOffline();
 }

@@ -2,7 +2,6 @@ import { PrefKeys, SharedPref } from '@/core/local/shared_pref';
 import { type PreferencesPort, platform } from '@/platform';
 import type { HttpClient } from '@/services/http_client';
 import { GlobalMethodHelper } from '@/utils/global_method_helper';
-import { formatServerDate } from './date_format';
 
 /** A programming fault: something was used before start-up made it. */
 export class UnimplementedError extends Error {
@@ -75,10 +74,6 @@ type AppStatic = {
   readonly prefs: PreferencesPort;
   /** True once `App().init()` has built the client. */
   readonly isReady: boolean;
-  /** A server date as "5 Januari 2024"; an empty text stays empty. */
-  dateToString(text: string): string;
-  /** A server date as "Jumat, 5 Januari 2024"; an empty text stays empty. */
-  dayDateToString(text: string): string;
 };
 
 function appFactory(): AppConfig {
@@ -109,8 +104,6 @@ export const App: AppStatic = Object.defineProperties(appFactory, {
     },
   },
   isReady: { get: (): boolean => statics.client !== null },
-  dateToString: { value: (text: string): string => formatServerDate(text, 'd MMMM yyyy') },
-  dayDateToString: { value: (text: string): string => formatServerDate(text, 'EEEE, d MMMM yyyy') },
 }) as AppStatic;
 
 /** Forgets the instance, client and store; for tests only. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { App } from './app';
+import { dateToString, dayDateToString } from './date_format';
 
-describe('App date formatters', () => {
+describe('long date formatters', () => {
   it.each([
     { input: '', date: '', day: '' },
     { input: '2024-01-05', date: '5 Januari 2024', day: 'Jumat, 5 Januari 2024' },
@@ -15,15 +15,15 @@ describe('App date formatters', () => {
     { input: '2026-12-27 23:5:9', date: '27 Desember 2026', day: 'Minggu, 27 Desember 2026' },
     { input: '2026-1-7', date: '7 Januari 2026', day: 'Rabu, 7 Januari 2026' },
   ])('"$input" reads as "$date" and "$day"', ({ input, date, day }) => {
-    expect(App.dateToString(input)).toBe(date);
-    expect(App.dayDateToString(input)).toBe(day);
+    expect(dateToString(input)).toBe(date);
+    expect(dayDateToString(input)).toBe(day);
   });
 
   it.each(['not a date', '05/01/2024', '2024-13-45'])(
     'a text that is no ISO date ("%s") is shown unchanged',
     (input) => {
-      expect(App.dateToString(input)).toBe(input);
-      expect(App.dayDateToString(input)).toBe(input);
+      expect(dateToString(input)).toBe(input);
+      expect(dayDateToString(input)).toBe(input);
     },
   );
 });

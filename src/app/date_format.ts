@@ -41,3 +41,13 @@ export function formatServerDate(text: string, pattern: string): string {
   const date = parseServerDate(text);
   return date ? formatDate(date, pattern) : text;
 }
+
+/** A server date as "5 Januari 2024"; an empty text stays empty. */
+export function dateToString(text: string): string {
+  return formatServerDate(text, 'd MMMM yyyy');
+}
+
+/** A server date as "Jumat, 5 Januari 2024"; an empty text stays empty. */
+export function dayDateToString(text: string): string {
+  return formatServerDate(text, 'EEEE, d MMMM yyyy');
+}

@@ -1,4 +1,4 @@
-import { App } from '@/app/app';
+import { dayDateToString } from '@/app/date_format';
 import { FontTheme } from '@/app/font_theme';
 import { HtmlView } from '@/common_ui/html/html_view';
 import { StatusOnline } from '@/common_ui/label/status_badges';
@@ -25,7 +25,7 @@ export function ItemRencanaPembelajaran({ data, onEdit }: { data: RppModel; onEd
     <CardContainer margin={{ bottom: 16 }}>
       <article className={styles.card} aria-label={`Pertemuan ${data.pertemuan ?? ''}`}>
         <div className={styles.top}>
-          <span className={FontTheme.text14Semibold}>{App.dayDateToString(data.tgl_pertemuan ?? '')}</span>
+          <span className={FontTheme.text14Semibold}>{dayDateToString(data.tgl_pertemuan ?? '')}</span>
           <StatusOnline
             isOnline
             showDot={false}
