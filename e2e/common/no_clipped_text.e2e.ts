@@ -663,7 +663,8 @@ test.describe('no text is clipped and no icon is lost on its surface', () => {
 
   for (const role of ALL) {
     test(`on the screens a ${role} reaches from the bar and the menus`, async ({ page }) => {
-      test.slow();
+      // Some sixty screens for a teacher, each checked for cut texts and shot twice for its icons.
+      test.setTimeout(240_000);
       // Every screen of the walk also runs under the app's Content-Security-Policy.
       const refused = watchPolicyViolations(page);
       await signIn(page, role);
