@@ -6,10 +6,10 @@ import { KeterampilanModel } from '@/model/keterampilan_model';
 import { RekapAsben } from '@/model/rekap_asben';
 import { TugasModel } from '@/model/tugas_model';
 import { Walas } from '@/model/walas';
-import { type ApiReturn, error, success } from './api_return';
+import type { ApiReturn } from './api_return';
 import { DataService } from './data_service';
 import type { RequestOptions } from './http_types';
-import { readWith } from './read_reply';
+import { readWith, textData } from './read_reply';
 
 /** The main service: every path goes under the signed-in role. Never rejects. */
 export class KelasService extends DataService {
@@ -43,9 +43,7 @@ export class KelasService extends DataService {
 
   /** Records the student's attendance in the class today; data is "Ok" or a message for the user. */
   async doAbsen(kelasId: string, options?: RequestOptions): Promise<ApiReturn<string>> {
-    const res = await this.postData('kelas/doabsen', { kelasId }, options);
-    if (res.status !== 'success') return res;
-    return typeof res.data === 'string' ? success(res.data) : error();
+    return readWith(await this.postData('kelas/doabsen', { kelasId }, options), textData);
   }
 
   /** The student's days in the class in one month; `bulan` is "1" to "12". */

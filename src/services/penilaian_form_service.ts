@@ -5,19 +5,11 @@ import {
   parameterPengetahuanFromJson,
 } from '@/model/kd_parameter';
 import { TugasModel } from '@/model/tugas_model';
-import { type ApiReturn, error, success } from './api_return';
+import type { ApiReturn } from './api_return';
 import type { HttpClient } from './http_client';
 import type { RequestOptions } from './http_types';
 import { KelasService } from './kelas_service';
-
-function read<T>(res: ApiReturn<unknown>, from: (data: unknown) => T | null): ApiReturn<T> {
-  if (res.status !== 'success') return res;
-  const value = from(res.data);
-  return value === null ? error() : success(value);
-}
-
-/** A saved assessment's reply is a text; no data, or data of another kind, is no save. */
-const savedText = (data: unknown): string | null => (typeof data === 'string' ? data : null);
+import { readWith, textData } from './read_reply';
 
 /** The calls of the knowledge and skills assessment forms, under the teacher's role. Never rejects. */
 export class PenilaianFormService {
@@ -33,18 +25,24 @@ export class PenilaianFormService {
     kd: string | null,
     options?: RequestOptions,
   ): Promise<ApiReturn<ParameterPengetahuan>> {
-    return read(await this.kelas.postData('tugas/parameter/3', { kelasId, kd }, options), parameterPengetahuanFromJson);
+    return readWith(
+      await this.kelas.postData('tugas/parameter/3', { kelasId, kd }, options),
+      parameterPengetahuanFromJson,
+    );
   }
 
   async parameterKeterampilan(kelasId: string, options?: RequestOptions): Promise<ApiReturn<ParameterKeterampilan>> {
-    return read(await this.kelas.postData('tugas/parameter/4', { kelasId }, options), parameterKeterampilanFromJson);
+    return readWith(
+      await this.kelas.postData('tugas/parameter/4', { kelasId }, options),
+      parameterKeterampilanFromJson,
+    );
   }
 
   async simpanTugas(tugas: TugasModel): Promise<ApiReturn<string>> {
-    return read(await this.kelas.postData('tugas/simpantugas', TugasModel.toJson(tugas)), savedText);
+    return readWith(await this.kelas.postData('tugas/simpantugas', TugasModel.toJson(tugas)), textData);
   }
 
   async simpanKeterampilan(tugas: TugasModel): Promise<ApiReturn<string>> {
-    return read(await this.kelas.postData('tugas/simpanketerampilan', TugasModel.toJson(tugas)), savedText);
+    return readWith(await this.kelas.postData('tugas/simpanketerampilan', TugasModel.toJson(tugas)), textData);
   }
 }

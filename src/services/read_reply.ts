@@ -1,15 +1,16 @@
 import { parseList } from '@/model/json_reader';
-import type { Parsed, ParseError } from '@/model/parse_error';
+import { isParseError, type Parsed, type ParseError } from '@/model/parse_error';
 import { type ApiReturn, error, success } from './api_return';
 
 /**
- * A reply's data read with a model's reader, inside the service so screens get
- * typed data: the reader's value, or code 700 when the data does not read.
+ * The one way a service reads a reply's data, so screens get typed data: the
+ * reader's value, or code 700 when the data does not read (the reader gives
+ * null or a ParseError). A failed call is handed back as it came.
  */
-export function readWith<T>(res: ApiReturn<unknown>, read: (json: unknown) => T | null): ApiReturn<T> {
+export function readWith<T>(res: ApiReturn<unknown>, read: (json: unknown) => T | ParseError | null): ApiReturn<T> {
   if (res.status !== 'success') return res;
   const value = read(res.data);
-  return value === null ? error() : success(value);
+  return value === null || isParseError(value) ? error() : success(value);
 }
 
 /**
@@ -24,3 +25,9 @@ export function rowsWith<T>(
   if (res.status !== 'success') return res;
   return success(Array.isArray(res.data) ? parseList('', res.data, fromJson) : []);
 }
+
+/** A save's or delete's answer is a text; anything else, or none, is no answer. */
+export const textData = (data: unknown): string | null => (typeof data === 'string' ? data : null);
+
+/** For calls whose reply data is not read: any data (none included) is a success. */
+export const ignoreData = (): true => true;

@@ -1,16 +1,10 @@
 import { AbsenHarianModel } from '@/model/absen_harian_model';
 import { JurnalModel } from '@/model/jurnal_model';
-import { type ApiReturn, error, success } from './api_return';
+import type { ApiReturn } from './api_return';
 import type { HttpClient } from './http_client';
 import type { RequestOptions } from './http_types';
 import { KelasService } from './kelas_service';
-import { readWith } from './read_reply';
-
-/** A save's or delete's answer: its text; a reply without one is no answer. */
-function textReply(res: ApiReturn<unknown>): ApiReturn<string> {
-  if (res.status !== 'success') return res;
-  return typeof res.data === 'string' ? success(res.data) : error();
-}
+import { readWith, textData } from './read_reply';
 
 /** The teacher's attendance pages and journal of a class. Never rejects. */
 export class TeacherAbsenService {
@@ -41,10 +35,10 @@ export class TeacherAbsenService {
   }
 
   async simpanJurnal(entry: JurnalModel): Promise<ApiReturn<string>> {
-    return textReply(await this.kelas.postData('absen/simpanjurnal', JurnalModel.toJson(entry)));
+    return readWith(await this.kelas.postData('absen/simpanjurnal', JurnalModel.toJson(entry)), textData);
   }
 
   async hapusJurnal(entry: JurnalModel): Promise<ApiReturn<string>> {
-    return textReply(await this.kelas.postData('absen/hapusjurnal', JurnalModel.toJson(entry)));
+    return readWith(await this.kelas.postData('absen/hapusjurnal', JurnalModel.toJson(entry)), textData);
   }
 }

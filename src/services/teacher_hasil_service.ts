@@ -6,10 +6,9 @@ import type { ApiReturn } from './api_return';
 import type { HttpClient } from './http_client';
 import type { RequestOptions } from './http_types';
 import { KelasService } from './kelas_service';
-import { readWith } from './read_reply';
+import { ignoreData, readWith } from './read_reply';
 
 /** For calls whose reply data is not read: any data (none included) is a success. */
-const ignoreData = (): true => true;
 
 /**
  * The teacher's results of a test and of a task, and what changes them:

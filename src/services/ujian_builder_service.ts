@@ -1,16 +1,10 @@
-import { isParseError, type Parsed } from '@/model/parse_error';
 import { Soal, type SoalValue } from '@/model/soal';
 import { Ujian } from '@/model/ujian';
-import { type ApiReturn, error, success } from './api_return';
+import { type ApiReturn, error } from './api_return';
 import type { HttpClient } from './http_client';
 import type { RequestOptions } from './http_types';
 import { KelasService } from './kelas_service';
-
-function record<T>(res: ApiReturn<unknown>, read: (data: unknown) => Parsed<T>): ApiReturn<T> {
-  if (res.status !== 'success') return res;
-  const value = read(res.data);
-  return isParseError(value) ? error() : success(value);
-}
+import { readWith } from './read_reply';
 
 /**
  * The test builder's calls under the teacher's role: a test's settings and its
@@ -26,15 +20,12 @@ export class UjianBuilderService {
 
   /** Saves the test's settings; the reply is the test as the server keeps it. */
   async simpanUjian(ujian: Ujian): Promise<ApiReturn<Ujian>> {
-    return record(await this.kelas.postData('cbt/simpanujian', Ujian.toJson(ujian)), Ujian.fromJson);
+    return readWith(await this.kelas.postData('cbt/simpanujian', Ujian.toJson(ujian)), Ujian.fromJson);
   }
 
   /** The test's questions, in the server's order. The id goes into the path encoded. */
   async soalList(ujianId: string, options?: RequestOptions): Promise<ApiReturn<Soal[]>> {
-    const res = await this.kelas.getData(`cbt/soal/${encodeURIComponent(ujianId)}`, options);
-    if (res.status !== 'success') return res;
-    const list = Soal.listFromJson(res.data);
-    return list ? success(list) : error();
+    return readWith(await this.kelas.getData(`cbt/soal/${encodeURIComponent(ujianId)}`, options), Soal.listFromJson);
   }
 
   /**
@@ -46,6 +37,6 @@ export class UjianBuilderService {
     const body: Record<string, SoalValue> = { ...Soal.toMap(soal), tmujian_id: ujianId, tmmapel_id: tmmapelId };
     const res = await this.kelas.postData('cbt/simpansoal', body);
     if (res.status === 'success' && (res.data === undefined || res.data === null || res.data === '')) return error();
-    return record(res, Soal.fromJson);
+    return readWith(res, Soal.fromJson);
   }
 }

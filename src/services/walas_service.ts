@@ -6,10 +6,7 @@ import type { ApiReturn } from './api_return';
 import type { HttpClient } from './http_client';
 import type { RequestOptions } from './http_types';
 import { KelasService } from './kelas_service';
-import { readWith } from './read_reply';
-
-/** A save's reply: its data is a text; anything else is no answer. */
-const textData = (data: unknown): string | null => (typeof data === 'string' ? data : null);
+import { readWith, textData } from './read_reply';
 
 /**
  * The homeroom teacher's calls, under the teacher's role, with the replies
