@@ -1,3 +1,6 @@
+import { AlumniModel } from '@/model/alumni_model';
+import { HasilUjian } from '@/model/hasil_ujian';
+import { MonitoringCbtModel } from '@/model/monitoring_cbt_model';
 import type { ApiReturn } from './api_return';
 import { callServer } from './call_server';
 import type { HttpClient } from './http_client';
@@ -13,13 +16,24 @@ export class AdminService {
     return callServer(this.client, () => this.client.post(`admin/${path}`, body, options));
   }
 
-  /** `postData`, its data read with `read` (code 700 when it does not read). */
-  async postWith<T>(
-    path: string,
-    body: Body,
-    read: (json: unknown) => T | null,
+  /** The school's tests, ten from `start`, that match `search`. */
+  async monitoringCbt(
+    start: number,
+    search: string,
     options?: RequestOptions,
-  ): Promise<ApiReturn<T>> {
-    return readWith(await this.postData(path, body, options), read);
+  ): Promise<ApiReturn<MonitoringCbtModel[]>> {
+    const res = await this.postData('cbt/data', { start: String(start), limit: '10', search }, options);
+    return readWith(res, MonitoringCbtModel.listFromJson);
+  }
+
+  /** The school's alumni, ten from `start`, that match `search`. */
+  async alumni(start: number, search: string, options?: RequestOptions): Promise<ApiReturn<AlumniModel[]>> {
+    const res = await this.postData('data/alumni', { start: String(start), limit: '10', search }, options);
+    return readWith(res, AlumniModel.listFromJson);
+  }
+
+  /** A test's results. */
+  async hasilCbt(ujianId: string, options?: RequestOptions): Promise<ApiReturn<HasilUjian[]>> {
+    return readWith(await this.postData('cbt/hasilcbt', { ujianId }, options), HasilUjian.listFromJson);
   }
 }

@@ -1,15 +1,21 @@
 import { AbsenModel } from '@/model/absen_model';
 import { BahanAjar } from '@/model/bahan_ajar';
+import { EbookModel } from '@/model/ebook_model';
+import { parseList } from '@/model/json_reader';
+import { KalenderAkademik } from '@/model/kalender_akademik';
 import { KalenderEvent } from '@/model/kalender_event';
 import { Kelas } from '@/model/kelas';
 import { KeterampilanModel } from '@/model/keterampilan_model';
+import type { Parsed } from '@/model/parse_error';
 import { RekapAsben } from '@/model/rekap_asben';
+import { SiswaModel } from '@/model/siswa_model';
+import { StatistikModel } from '@/model/statistik_model';
 import { TugasModel } from '@/model/tugas_model';
 import { Walas } from '@/model/walas';
 import type { ApiReturn } from './api_return';
 import { DataService } from './data_service';
 import type { RequestOptions } from './http_types';
-import { readWith, textData } from './read_reply';
+import { parsedWith, readWith, textData } from './read_reply';
 
 /** The main service: every path goes under the signed-in role. Never rejects. */
 export class KelasService extends DataService {
@@ -71,11 +77,29 @@ export class KelasService extends DataService {
     return readWith(await this.getData('data/kelas', options), Kelas.listFromJson);
   }
 
-  statistikGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
-    return this.postData('kelas/statistik', { kelasId }, options);
+  /** The class's figures; a reply that does not read stays a success whose data is the parse error, which the page shows. */
+  async statistikKelas(kelasId: string, options?: RequestOptions): Promise<ApiReturn<Parsed<StatistikModel[]>>> {
+    const res = await this.postData('kelas/statistik', { kelasId }, options);
+    return parsedWith(res, (data) => parseList('StatistikModel', data, StatistikModel.fromJson));
   }
 
   siswaGet(kelasId: string, options?: RequestOptions): Promise<ApiReturn<unknown>> {
     return this.postData('kelas/siswa', { kelasId }, options);
+  }
+
+  /** The students who joined the class, as a student or parent sees them; a reply that does not read is kept as its parse error. */
+  async siswaKelas(kelasId: string, options?: RequestOptions): Promise<ApiReturn<Parsed<SiswaModel[]>>> {
+    const res = await this.siswaGet(kelasId, options);
+    return parsedWith(res, (data) => parseList('SiswaModel', data, SiswaModel.fromJson));
+  }
+
+  /** The school's digital books. */
+  async ebook(options?: RequestOptions): Promise<ApiReturn<EbookModel[]>> {
+    return readWith(await this.getData('data/ebook', options), EbookModel.listFromJson);
+  }
+
+  /** The school's academic calendar. */
+  async kalenderAkademik(options?: RequestOptions): Promise<ApiReturn<KalenderAkademik[]>> {
+    return readWith(await this.getData('data/kalenderakademik', options), KalenderAkademik.listFromJson);
   }
 }

@@ -14,6 +14,15 @@ export function readWith<T>(res: ApiReturn<unknown>, read: (json: unknown) => T 
 }
 
 /**
+ * A reply whose data is read with a reader that may give a ParseError, kept
+ * as the data of a success so the screen can say why it cannot show it.
+ */
+export function parsedWith<T>(res: ApiReturn<unknown>, read: (json: unknown) => Parsed<T>): ApiReturn<Parsed<T>> {
+  if (res.status !== 'success') return res;
+  return success(read(res.data));
+}
+
+/**
  * A list reply read row by row with the model's `fromJson`. A row that does
  * not read leaves the reply a success whose data is that row's ParseError, so
  * the screen can say why; data that is no list reads as no rows.
@@ -22,8 +31,7 @@ export function rowsWith<T>(
   res: ApiReturn<unknown>,
   fromJson: (item: unknown) => T | ParseError,
 ): ApiReturn<Parsed<T[]>> {
-  if (res.status !== 'success') return res;
-  return success(Array.isArray(res.data) ? parseList('', res.data, fromJson) : []);
+  return parsedWith(res, (data) => (Array.isArray(data) ? parseList('', data, fromJson) : []));
 }
 
 /** A save's or delete's answer is a text; anything else, or none, is no answer. */

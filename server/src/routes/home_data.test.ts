@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Forum } from '@/model/forum';
+import { timelineFromJson } from '@/model/home/timeline';
 import { TugasModel } from '@/model/home/tugas_model';
 import { Walas } from '@/model/walas';
-import { timelineFromJson } from '@/pages/common/home/domain/school_data';
 import type { DemoRole } from '../seed/users';
 import { callAs, startTestServer, type TestServer } from '../testing/test_server';
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { PricePoint } from '@/model/price_point';
 import { LineChartWidget } from './line_chart_widget';
-import { PricePoint } from './price_point';
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import '@fontsource/roboto/latin-400.css';
 import { useState } from 'react';
+import type { PricePoint } from '@/model/price_point';
 import styles from './line_chart_widget.module.css';
-import type { PricePoint } from './price_point';
 
 type LineChartWidgetProps = { points: readonly PricePoint[]; labels: readonly string[] };
 

@@ -8,7 +8,6 @@ import {
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { LineChartWidget } from '@/common_ui/chart/line_chart_widget';
-import { PricePoint } from '@/common_ui/chart/price_point';
 import { Header, HeaderSize } from '@/common_ui/header/header';
 import { HeaderMediumTitleSub, HeaderSmallTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { TitleBack } from '@/common_ui/header/title_back';
@@ -49,6 +48,7 @@ import { NavDrawer } from '@/common_ui/tab/nav_drawer';
 import { TabMenuClass } from '@/common_ui/tab/tab_menu_class';
 import { TableRuvo } from '@/common_ui/table/table_ruvo';
 import { setCurrentRole } from '@/core/local/current_role';
+import { PricePoint } from '@/model/price_point';
 import { readRole } from '@/model/role';
 import { SiswaModel } from '@/model/siswa_model';
 import { kDummyTableData, TableModel } from '@/model/table_model';

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useService } from '@/app/use_service';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { TextController } from '@/common_ui/input/text_controller';
 import { InfoCard } from '@/common_ui/layout/info_card';
 import { PagedListView } from '@/common_ui/layout/paged_list_view';
 import { ScrollPage } from '@/common_ui/layout/scroll_page';
+import { AdminService } from '@/services/admin_service';
 import { SearchRow } from '../../shared/search_row';
 import { alumniList } from '../domain/alumni_list';
 import styles from './alumni_madrasah_screen.module.css';
@@ -14,7 +16,8 @@ import { ItemAlumniMadrasah } from './items/item_alumni_madrasah';
 export function AlumniMadrasahScreen() {
   const { t } = useTranslation();
   const title = t('alumniMadrasah').replaceAll('\n', ' ');
-  const [list] = useState(alumniList);
+  const service = useService(AdminService);
+  const [list] = useState(() => alumniList(service));
   const [search] = useState(() => new TextController());
   return (
     <ScrollPage top={<HeaderMediumTitleSub title={title} />}>

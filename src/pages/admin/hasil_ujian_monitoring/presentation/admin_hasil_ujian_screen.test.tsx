@@ -8,6 +8,11 @@ import { loadAdminHasil } from '../domain/load_hasil';
 import { HasilList } from './admin_hasil_ujian_screen';
 
 vi.mock('../domain/load_hasil', () => ({ loadAdminHasil: vi.fn() }));
+// The loads are held above; the screen's service is one stand-in, the same at every render.
+vi.mock('@/app/use_service', () => {
+  const service = {};
+  return { useService: () => service };
+});
 
 afterEach(cleanup);
 
@@ -48,7 +53,7 @@ describe("the administrator's results", () => {
     await act(async () => answers[2]?.(success([hasil('Ahmad Baru'), hasil('Zaki Mubarak')])));
     await act(async () => answers[1]?.(success([hasil('Ahmad Lama')])));
     await waitFor(() => expect(names()).toEqual(['Ahmad Baru']));
-    expect(vi.mocked(loadAdminHasil).mock.calls.map(([id]) => id)).toEqual(['9101', '9101', '9101']);
+    expect(vi.mocked(loadAdminHasil).mock.calls.map(([, id]) => id)).toEqual(['9101', '9101', '9101']);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useService } from '@/app/use_service';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { SearchInput } from '@/common_ui/input/search_input';
 import { TextController } from '@/common_ui/input/text_controller';
@@ -10,6 +11,7 @@ import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
 import { AppConstant } from '@/core/local/app_constant';
 import { useSelectionOrHome } from '@/route';
+import { AdminService } from '@/services/admin_service';
 import { problemDetail } from '@/services/api_return';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
@@ -29,14 +31,13 @@ export function HasilList({ ujianId }: { ujianId: string }) {
   const { t } = useTranslation();
   const [search] = useState(() => new TextController());
   const text = useSyncExternalStore(search.subscribe, search.snapshot, search.snapshot);
-  const [generation, setGeneration] = useState(0);
-  useEffect(() => bus.on(BusKeys.reloadHasil, () => setGeneration((n) => n + 1)), []);
+  const service = useService(AdminService);
   // Only the latest load's reply is kept; while one runs the list is empty.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each "reloadHasil" message loads again
   const { value, loading, reload } = useLoad(
-    (signal) => underLoading(() => loadAdminHasil(ujianId, signal)),
-    [ujianId, generation],
+    (signal) => underLoading(() => loadAdminHasil(service, ujianId, signal)),
+    [service, ujianId],
   );
+  useEffect(() => bus.on(BusKeys.reloadHasil, () => void reload()), [reload]);
   // A reload that fails says so and keeps the results last loaded.
   const lastLoaded = useLastGood(value, (v) => v.status === 'success');
   const failure = !loading && value !== undefined && value.status !== 'success' ? value : null;

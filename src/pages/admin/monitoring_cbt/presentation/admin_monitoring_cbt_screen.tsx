@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useService } from '@/app/use_service';
 import { showDialogDatePicker } from '@/common_ui/dialog/show_dialog_date_picker';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { Input } from '@/common_ui/input/input';
@@ -10,6 +11,7 @@ import { PagedListView } from '@/common_ui/layout/paged_list_view';
 import { ScrollPage } from '@/common_ui/layout/scroll_page';
 import { AppConstant } from '@/core/local/app_constant';
 import { useNavigator } from '@/route';
+import { AdminService } from '@/services/admin_service';
 import { SearchRow } from '../../shared/search_row';
 import { monitoringCbtList } from '../domain/monitoring_cbt_list';
 import styles from './admin_monitoring_cbt_screen.module.css';
@@ -19,7 +21,8 @@ import { ItemMonitoringCbt } from './items/item_monitoring_cbt';
 export function AdminMonitoringCbtScreen() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [list] = useState(monitoringCbtList);
+  const service = useService(AdminService);
+  const [list] = useState(() => monitoringCbtList(service));
   const [search] = useState(() => new TextController());
   return (
     <ScrollPage top={<HeaderMediumTitleSub title={t('monitoringCbt')} />}>

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { meetingsOn, monthGrid } from '@/common_ui/calendar/month_days';
-import { meetingsFromJson } from './calendar_rows';
+import { KalenderAkademik } from '@/model/kalender_akademik';
+import { meetingsOf } from './calendar_rows';
+
+/** The rows as the service reads them, then as the calendar draws them. */
+const meetingsFromJson = (data: unknown) => {
+  const rows = KalenderAkademik.listFromJson(data);
+  return rows ? meetingsOf(rows) : null;
+};
 
 const rows = [
   { title: 'Penilaian Tengah Semester', start: '2026-07-10', end: '2026-07-14' },

@@ -1,27 +1,28 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { MonthCalendar } from '@/common_ui/calendar/month_calendar';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
 import { MeetingDataSource } from '@/model/meeting';
 import { platform } from '@/platform';
-import { DataService } from '@/services/data_service';
-import { meetingsFromJson } from '../domain/calendar_rows';
+import { KelasService } from '@/services/kelas_service';
+import { meetingsOf } from '../domain/calendar_rows';
 import styles from './calendar_academic_screen.module.css';
 
 /** The school's academic calendar: its events on a month calendar, with the chosen day's agenda. */
 export function CalendarAcademicScreen() {
   const { t } = useTranslation();
+  const service = useService(KelasService);
   const { value } = useLoad(
     (signal) =>
       underLoading(async () => {
-        const res = await new DataService(App.client).getData('data/kalenderakademik', { signal });
+        const res = await service.kalenderAkademik({ signal });
         // Anything but a readable success leaves the calendar empty, without a message.
-        return res.status === 'success' ? (meetingsFromJson(res.data) ?? []) : [];
+        return res.status === 'success' ? meetingsOf(res.data ?? []) : [];
       }),
-    [],
+    [service],
   );
 
   const source = useMemo(() => new MeetingDataSource(value ?? []), [value]);

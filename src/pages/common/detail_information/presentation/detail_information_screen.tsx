@@ -1,14 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
 import { FontTheme } from '@/app/font_theme';
+import { useService } from '@/app/use_service';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { ItemStudent } from '@/common_ui/items/item_student';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { useLoad } from '@/common_ui/load/use_load';
 import { AppConstant } from '@/core/local/app_constant';
 import type { Kelas } from '@/model/kelas';
-import { SiswaModel } from '@/model/siswa_model';
-import { StatistikModel } from '@/model/statistik_model';
 import { useSelectionOrHome } from '@/route';
 import { KelasService } from '@/services/kelas_service';
 import { blockResult } from '../domain/class_block';
@@ -50,14 +48,10 @@ function DetailInformation({ kelas }: { kelas: Kelas }) {
 }
 
 function StatisticClass({ kelasId }: { kelasId: string }) {
+  const service = useService(KelasService);
   const { value } = useLoad(
-    async (signal) =>
-      blockResult(
-        await new KelasService(App.client).statistikGet(kelasId, { signal }),
-        'StatistikModel',
-        StatistikModel.fromJson,
-      ),
-    [kelasId],
+    async (signal) => blockResult(await service.statistikKelas(kelasId, { signal })),
+    [service, kelasId],
   );
   return (
     <section aria-label="Statistik Kelas">
@@ -78,10 +72,10 @@ function StatisticClass({ kelasId }: { kelasId: string }) {
 
 function JoinedStudent({ kelasId }: { kelasId: string }) {
   const { t } = useTranslation();
+  const service = useService(KelasService);
   const { value } = useLoad(
-    async (signal) =>
-      blockResult(await new KelasService(App.client).siswaGet(kelasId, { signal }), 'SiswaModel', SiswaModel.fromJson),
-    [kelasId],
+    async (signal) => blockResult(await service.siswaKelas(kelasId, { signal })),
+    [service, kelasId],
   );
   return (
     <section aria-label={t('listJoinedStudents')}>

@@ -1,27 +1,24 @@
-import { useState } from 'react';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { PullToRefresh } from '@/common_ui/layout/pull_to_refresh';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
 import { useSession } from '@/core/local/session_store';
-import { EbookModel } from '@/model/ebook_model';
-import { DataService } from '@/services/data_service';
+import { KelasService } from '@/services/kelas_service';
 import styles from './ebooks_screen.module.css';
 import { BookCard } from './items/ebook_card';
 
 /** The school's digital books; a book opens in the PDF viewer. */
 export function EbooksScreen() {
   const { user } = useSession();
-  const [generation, setGeneration] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each pull (a new generation) loads again
-  const { value, loading } = useLoad(
+  const service = useService(KelasService);
+  const { value, loading, reload } = useLoad(
     (signal) =>
       underLoading(async () => {
-        const res = await new DataService(App.client).getData('data/ebook', { signal });
-        return res.status === 'success' ? EbookModel.listFromJson(res.data) : null;
+        const res = await service.ebook({ signal });
+        return res.status === 'success' ? (res.data ?? null) : null;
       }),
-    [generation],
+    [service],
   );
 
   // A failed or unreadable load leaves the list empty and says nothing; a pull tries again.
@@ -31,7 +28,7 @@ export function EbooksScreen() {
   return (
     <div className={styles.page}>
       <HeaderMediumTitleSub title={`Buku Digital ${user?.lembaga_nama ?? ''}`} />
-      <PullToRefresh onRefresh={() => setGeneration((n) => n + 1)} className={styles.scroll}>
+      <PullToRefresh onRefresh={() => void reload()} className={styles.scroll}>
         {loaded && books.length === 0 && <p className={styles.empty}>Tidak ada data buku</p>}
         <ul className={styles.list} aria-label="Daftar buku">
           {books.map((book, i) => (

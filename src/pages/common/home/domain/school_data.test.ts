@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { PricePoint } from '@/common_ui/chart/price_point';
+import { statistikFromJson } from '@/model/home/statistik';
+import { timelineFromJson } from '@/model/home/timeline';
 import { LaporanModel } from '@/model/laporan_model';
+import { PricePoint } from '@/model/price_point';
 import { type ApiReturn, error, success } from '@/services/api_return';
 import { readWith } from '@/services/read_reply';
-import { counterText, loadSchoolData, type SchoolData, statistikFromJson, timelineFromJson } from './school_data';
+import { counterText, loadSchoolData, type SchoolData } from './school_data';
 
 type Replies = { statistik: ApiReturn; timeline: ApiReturn; laporan: ApiReturn };
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
 import { LineChartWidget } from '@/common_ui/chart/line_chart_widget';
-import type { PricePoint } from '@/common_ui/chart/price_point';
+import type { PricePoint } from '@/model/price_point';
 import styles from './home_sections.module.css';
 
 type ChartSectionProps = { data: readonly PricePoint[]; labels: readonly string[] };

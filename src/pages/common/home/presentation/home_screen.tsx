@@ -4,8 +4,8 @@
  * for the route "home" in src/route/screens.ts.
  */
 import { useRef } from 'react';
-import { App } from '@/app/app';
 import { FontTheme } from '@/app/font_theme';
+import { useService } from '@/app/use_service';
 import { Header } from '@/common_ui/header/header';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { PullToRefresh } from '@/common_ui/layout/pull_to_refresh';
@@ -14,24 +14,15 @@ import { MenuHome } from '@/common_ui/menu/menu_home';
 import { currentRole, setCurrentRole } from '@/core/local/current_role';
 import { GlobalUtil } from '@/core/local/global_util';
 import { useSession } from '@/core/local/session_store';
-import { TugasModel } from '@/model/home/tugas_model';
-import { LaporanModel } from '@/model/laporan_model';
 import { readRole } from '@/model/role';
 import { platform } from '@/platform';
 import { appNavigator } from '@/route';
-import { AdminService } from '@/services/admin_service';
-import { DataService } from '@/services/data_service';
 import { ForumService } from '@/services/forum_service';
+import { HomeService } from '@/services/home_service';
 import { KelasService } from '@/services/kelas_service';
 import { homeOf, homeSections } from '../domain/home_sections';
 import { checkHomeroom } from '../domain/homeroom_check';
-import {
-  loadSchoolData,
-  type SchoolData,
-  START_SCHOOL_DATA,
-  statistikFromJson,
-  timelineFromJson,
-} from '../domain/school_data';
+import { loadSchoolData, type SchoolData, START_SCHOOL_DATA } from '../domain/school_data';
 import { CardUserHome } from './card_user_home';
 import { ChartSection } from './chart_section';
 import styles from './home_screen.module.css';
@@ -57,44 +48,39 @@ async function readStoredRole(signal: AbortSignal): Promise<void> {
 export function HomeScreen() {
   const { role, user } = useSession();
   useLoad(readStoredRole, []);
+  const kelasService = useService(KelasService);
+  const forumService = useService(ForumService);
+  const homeService = useService(HomeService);
 
   const homeroom = useLoad(
-    (signal) =>
-      homeOf.homeroom(role)
-        ? checkHomeroom(() => new KelasService(App.client).walasGet({ signal }), signal)
-        : nothing(),
-    [role],
+    (signal) => (homeOf.homeroom(role) ? checkHomeroom(() => kelasService.walasGet({ signal }), signal) : nothing()),
+    [kelasService, role],
   );
   const posts = useLoad(
-    (signal) => (homeOf.announcements(role) ? new ForumService(App.client).forumGet({ signal }) : nothing()),
-    [role],
+    (signal) => (homeOf.announcements(role) ? forumService.forumGet({ signal }) : nothing()),
+    [forumService, role],
   );
   const tasks = useLoad(
-    (signal) =>
-      homeOf.latestTasks(role)
-        ? new DataService(App.client).getRows('data/tugasterbaru', TugasModel.fromJson, { signal })
-        : nothing(),
-    [role],
+    (signal) => (homeOf.latestTasks(role) ? homeService.tugasTerbaru({ signal }) : nothing()),
+    [homeService, role],
   );
   // A failed chart keeps the one shown before.
   const shownSchool = useRef<SchoolData>(START_SCHOOL_DATA);
   const school = useLoad(
     async (signal) => {
       if (!homeOf.loadsSchoolData(role)) return null;
-      const kelas = new KelasService(App.client);
-      const admin = new AdminService(App.client);
       const data = await loadSchoolData(
         {
-          statistik: () => kelas.getWith('data/statistik', statistikFromJson, { signal }),
-          timeline: () => kelas.getWith('data/timeline', timelineFromJson, { signal }),
-          laporan: (body) => admin.postWith('data/laporan', body, LaporanModel.listFromJson, { signal }),
+          statistik: () => homeService.statistik({ signal }),
+          timeline: () => homeService.timeline({ signal }),
+          laporan: (body) => homeService.laporan(body, { signal }),
         },
         shownSchool.current,
       );
       if (!signal.aborted) shownSchool.current = data;
       return data;
     },
-    [role],
+    [homeService, role],
   );
 
   const refresh = () => {

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { counterText, type Statistik } from '../domain/school_data';
+import type { Statistik } from '@/model/home/statistik';
+import { counterText } from '../domain/school_data';
 import styles from './home_sections.module.css';
 import { ItemSectionCard } from './items/item_section_card';
 

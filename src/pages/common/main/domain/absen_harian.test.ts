@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { CekAbsen } from '@/model/cek_absen';
 import { type ApiReturn, fail, networkError, success } from '@/services/api_return';
 import { fakes } from '@/test/fake_platform';
 import { radiusDistance } from '@/utils/absen_util';
-import { type CekAbsen, distanceText, doAbsen, parseCekAbsen } from './absen_harian';
+import { distanceText, doAbsen } from './absen_harian';
 
 describe('distanceText', () => {
   it.each([
@@ -13,24 +14,6 @@ describe('distanceText', () => {
     { m: 2_499_499, text: '2.499 KM' },
   ])('$m m reads "$text"', ({ m, text }) => {
     expect(distanceText(m)).toBe(text);
-  });
-});
-
-const reply = { masuk: '', pulang: '', lat: '-7.816895', long: '112.011398', info: 'Info', jarak: '200' };
-
-describe('parseCekAbsen', () => {
-  it('reads the point and radius as numbers', () => {
-    expect(parseCekAbsen(reply)).toEqual({ ...reply, lat: -7.816895, long: 112.011398, jarak: 200 });
-  });
-
-  it.each([
-    { name: 'a missing key', data: { ...reply, jarak: undefined } },
-    { name: 'a number instead of a text', data: { ...reply, lat: -7.8 } },
-    { name: 'a point that is not decimal', data: { ...reply, long: '112,01' } },
-    { name: 'a radius that is not whole', data: { ...reply, jarak: '200.5' } },
-    { name: 'a list', data: [reply] },
-  ])('$name counts as a failed check', ({ data }) => {
-    expect(parseCekAbsen(data)).toBeNull();
   });
 });
 

@@ -1,40 +1,11 @@
 import { runSubmit } from '@/common_ui/loading/run_submit';
-import { isJsonObject } from '@/model/json_reader';
+import type { CekAbsen } from '@/model/cek_absen';
 import { platform } from '@/platform';
 import type { ApiReturn } from '@/services/api_return';
 import { radiusDistance } from '@/utils/absen_util';
 
-/** Today's state and the school's point, as "data/cekabsen" gives them. */
-export type CekAbsen = {
-  /** "" when not yet done today (the check button shows), else the recorded time. */
-  masuk: string;
-  pulang: string;
-  lat: number;
-  long: number;
-  info: string;
-  /** metres */
-  jarak: number;
-};
-
 /** The times before any answer, or after a failed one: no check button can be pressed. */
 export const NO_ANSWER_TIME = '--:--';
-
-const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
-const WHOLE = /^\s*\d+\s*$/;
-
-/**
- * Reads every key of the reply before any is used; a missing key, a value that
- * is not a text, a point that is not decimal or a radius that is not whole
- * gives null, which counts as a failed check.
- */
-export function parseCekAbsen(data: unknown): CekAbsen | null {
-  if (!isJsonObject(data)) return null;
-  const { masuk, pulang, lat, long, info, jarak } = data;
-  if (typeof masuk !== 'string' || typeof pulang !== 'string' || typeof info !== 'string') return null;
-  if (typeof lat !== 'string' || typeof long !== 'string' || typeof jarak !== 'string') return null;
-  if (!DECIMAL.test(lat) || !DECIMAL.test(long) || !WHOLE.test(jarak)) return null;
-  return { masuk, pulang, info, lat: Number(lat), long: Number(long), jarak: Number(jarak) };
-}
 
 const KM = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
 

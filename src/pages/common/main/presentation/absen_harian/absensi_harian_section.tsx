@@ -15,17 +15,9 @@ import { CardContainer, CardContainerBorder } from '@/common_ui/layout/card_cont
 import { useLoad } from '@/common_ui/load/use_load';
 import { GlobalUtil } from '@/core/local/global_util';
 import { useSession } from '@/core/local/session_store';
-import { AbsensiModel } from '@/model/absensi_model';
 import { platform } from '@/platform';
-import { DataService } from '@/services/data_service';
-import {
-  type AbsenOutcome,
-  type AbsenType,
-  doAbsen,
-  isDenied,
-  NO_ANSWER_TIME,
-  parseCekAbsen,
-} from '../../domain/absen_harian';
+import { AbsenHarianService } from '@/services/absen_harian_service';
+import { type AbsenOutcome, type AbsenType, doAbsen, isDenied, NO_ANSWER_TIME } from '../../domain/absen_harian';
 import styles from './absen_harian.module.css';
 import { ItemAbsenHarian } from './item_absen_harian';
 
@@ -94,8 +86,6 @@ export function AbsensiHarianSection() {
   const [now] = useState(() => platform().clock.now());
   const [tahun, setTahun] = useState(() => String(now.getFullYear()));
   const [bulan, setBulan] = useState(() => String(now.getMonth() + 1));
-  // A successful check reloads today's state and, after it, the month.
-  const [generation, setGeneration] = useState(0);
   const [school, setSchool] = useState(START);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the permission is asked once per section
@@ -103,31 +93,30 @@ export function AbsensiHarianSection() {
     if (role !== 'parent') void locationAccess();
   }, []);
 
-  const service = useService(DataService);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each check (a new generation) asks again
-  const today = useLoad((signal) => service.getData('data/cekabsen', { signal }), [generation]);
+  const service = useService(AbsenHarianService);
+  const today = useLoad((signal) => service.cekAbsen({ signal }), [service]);
   useEffect(() => {
     const res = today.value;
     if (!res) return;
-    const parsed = res.code === 200 ? parseCekAbsen(res.data) : null;
+    const parsed = res.status === 'success' ? (res.data ?? null) : null;
     // A failed or unreadable answer shows no button; the point and radius stay as they were.
     setSchool((s) => (parsed ? parsed : { ...s, masuk: NO_ANSWER_TIME, pulang: NO_ANSWER_TIME }));
   }, [today.value]);
 
   // Only the reply to the latest month asked for is shown.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a check reloads the month too
   const recap = useLoad(
     async (signal) => {
-      const res = await service.postData('data/rekapabsen', { tahun, bulan }, { signal });
-      return res.code === 200 ? (AbsensiModel.listFromJson(res.data) ?? []) : [];
+      const res = await service.rekapAbsen(tahun, bulan, { signal });
+      return res.status === 'success' ? (res.data ?? []) : [];
     },
-    [tahun, bulan, generation],
+    [service, tahun, bulan],
   );
   const rows = recap.loading ? [] : [...(recap.value ?? [])].reverse();
 
   const check = async (type: AbsenType) => {
-    const outcome = await doAbsen(type, school, (body) => service.postData('data/doabsen', body));
-    if (await showOutcome(outcome, type)) setGeneration((n) => n + 1);
+    const outcome = await doAbsen(type, school, (body) => service.doAbsen(body));
+    // A recorded check reloads today's state and the month.
+    if (await showOutcome(outcome, type)) void Promise.all([today.reload(), recap.reload()]);
   };
 
   const time = (value: string, type: AbsenType) =>

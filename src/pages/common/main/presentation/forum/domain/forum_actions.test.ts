@@ -11,15 +11,13 @@ describe('sendLike', () => {
   const post = (id: string): Forum => ({ ...Forum.empty(), id });
 
   it('a double tap on a post likes it once; a like of another post meanwhile is sent and counted too', async () => {
-    const service = {
-      postData: vi.fn(async (_path: string, _body: Record<string, unknown>) => success<unknown>('OK')),
-    };
+    const service = { sendLike: vi.fn(async (_postId: string) => success(true)) };
     const a = post('1');
     const b = post('2');
     const likes = [sendLike(service, a), sendLike(service, a), sendLike(service, b)];
     await vi.advanceTimersByTimeAsync(FADE_MS * 3);
     expect(await Promise.all(likes)).toEqual(['liked', 'liked', 'liked']);
-    expect(service.postData.mock.calls.map(([, body]) => body)).toEqual([{ id: '1' }, { id: '2' }]);
+    expect(service.sendLike.mock.calls.map(([id]) => id)).toEqual(['1', '2']);
     expect([a.like, b.like]).toEqual([1, 1]);
   });
 });

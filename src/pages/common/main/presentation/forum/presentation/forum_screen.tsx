@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { Header, HeaderSize } from '@/common_ui/header/header';
 import { TitleBack } from '@/common_ui/header/title_back';
@@ -13,13 +13,11 @@ import { PagedListView } from '@/common_ui/layout/paged_list_view';
 import { useSession } from '@/core/local/session_store';
 import type { Forum } from '@/model/forum';
 import { ForumService } from '@/services/forum_service';
-import { KelasService } from '@/services/kelas_service';
 import { PagedList } from '@/utils/paged_list';
 import { sendPost } from '../domain/forum_actions';
 import styles from './forum_screen.module.css';
 
-function forumList(): PagedList<Forum> {
-  const service = new ForumService(App.client);
+function forumList(service: ForumService): PagedList<Forum> {
   return new PagedList<Forum>(
     async (start, signal) => {
       const res = await service.forumPage(start, { signal });
@@ -33,12 +31,13 @@ function forumList(): PagedList<Forum> {
 export function ForumScreen() {
   const { t } = useTranslation();
   const { role } = useSession();
-  const [list] = useState(forumList);
+  const service = useService(ForumService);
+  const [list] = useState(() => forumList(service));
   const [editor] = useState(() => new HtmlEditorController());
   const [composing, setComposing] = useState(false);
 
   const share = async () => {
-    if (!(await sendPost(new KelasService(App.client), editor.getText()))) return;
+    if (!(await sendPost(service, editor.getText()))) return;
     editor.clear();
     setComposing(false);
     await list.restart();

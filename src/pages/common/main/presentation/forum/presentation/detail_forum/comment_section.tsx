@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { App } from '@/app/app';
+import { useEffect } from 'react';
+import { useService } from '@/app/use_service';
 import { LoadFailed } from '@/common_ui/load/load_failed';
 import { useLastGood } from '@/common_ui/load/use_last_good';
 import { useLoad } from '@/common_ui/load/use_load';
@@ -7,19 +7,14 @@ import { problemDetail } from '@/services/api_return';
 import { ForumService } from '@/services/forum_service';
 import { bus } from '@/utils/bus';
 import { BusKeys } from '@/utils/bus_keys';
-import { loadKomentar } from '../../domain/forum_actions';
 import styles from './detail_forum_screen.module.css';
 import { ItemCommentForum } from './item_comment_forum';
 
 /** The post's comments; loaded when shown and again on every "reloadKomen". */
 export function CommentSection({ postId }: { postId: string }) {
-  const [generation, setGeneration] = useState(0);
-  useEffect(() => bus.on(BusKeys.reloadKomen, () => setGeneration((n) => n + 1)), []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each "reloadKomen" (a new generation) loads again
-  const { value, loading, reload } = useLoad(
-    (signal) => loadKomentar(new ForumService(App.client), postId, signal),
-    [postId, generation],
-  );
+  const service = useService(ForumService);
+  const { value, loading, reload } = useLoad((signal) => service.komentar(postId, { signal }), [service, postId]);
+  useEffect(() => bus.on(BusKeys.reloadKomen, () => void reload()), [reload]);
   // A load that fails says so, never shown as a post without comments; a failed reload keeps the last ones.
   const lastLoaded = useLastGood(value, (v) => v.status === 'success');
   const comments = lastLoaded?.status === 'success' ? (lastLoaded.data ?? []) : [];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
 import { FontTheme } from '@/app/font_theme';
+import { useService } from '@/app/use_service';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { FileUtils } from '@/common_ui/files/file_utils';
 import { HeaderSize } from '@/common_ui/header/header';
@@ -38,10 +38,11 @@ function DetailForum({ post }: { post: Forum }) {
   // The post is the forum list's own object; a like changes it in place, this only redraws.
   const [, redraw] = useState(0);
   const responder = role !== 'parent';
+  const service = useService(ForumService);
 
   const like = async () => {
     if (!responder) return;
-    const outcome = await sendLike(new ForumService(App.client), post);
+    const outcome = await sendLike(service, post);
     if (outcome === 'liked') redraw((n) => n + 1);
     else if (outcome === 'failed') await showDialogError('Gagal mengirim suka.', 'Suka');
   };

@@ -1,4 +1,4 @@
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { Input } from '@/common_ui/input/input';
@@ -13,9 +13,10 @@ import styles from './detail_forum_screen.module.css';
 /** The comment composer kept at the bottom of the post. */
 export function InteractionCommentsection({ postId }: { postId: string }) {
   const input = useTextController('');
+  const service = useService(ForumService);
 
   const send = async () => {
-    const outcome = await sendKomentar(new ForumService(App.client), postId, input.text);
+    const outcome = await sendKomentar(service, postId, input.text);
     if (outcome === 'empty') {
       await showDialogError('Tulis komentar anda terlebih dahulu.', 'Komentar');
     } else if (outcome === 'failed') {
