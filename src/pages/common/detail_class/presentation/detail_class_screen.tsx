@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
 import { FontTheme } from '@/app/font_theme';
+import { useService } from '@/app/use_service';
 import { BackArrow } from '@/common_ui/header/back_arrow';
 import { Header, HeaderSize } from '@/common_ui/header/header';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
@@ -31,6 +31,7 @@ export function DetailClassScreen({ index }: ScreenProps<'detail_class'>) {
 function ClassScreen({ kelas, index }: { kelas: Kelas; index: string }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  const service = useService(KelasService);
   const [start] = useState(() => {
     // Before any page reads the shared lists: another class's must not show under this one.
     claimClassLists(kelas.id ?? '');
@@ -47,10 +48,7 @@ function ClassScreen({ kelas, index }: { kelas: Kelas; index: string }) {
   }, [start]);
 
   const kelasId = kelas.id ?? '';
-  const { value: materials } = useLoad(
-    (signal) => new KelasService(App.client).bahanAjarList(kelasId, { signal }),
-    [kelasId],
-  );
+  const { value: materials } = useLoad((signal) => service.bahanAjarList(kelasId, { signal }), [service, kelasId]);
   // The materials page reads them from the shared state; only this class's latest reply gets there.
   if (materials?.status === 'success' && materials.data) AppConstant.bahanajarKelas = materials.data;
 

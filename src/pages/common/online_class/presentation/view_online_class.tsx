@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { SearchInput } from '@/common_ui/input/search_input';
 import { useControllerText, useTextController } from '@/common_ui/input/text_controller';
 import { useLoad } from '@/common_ui/load/use_load';
@@ -18,17 +18,11 @@ export function ViewOnlineClass() {
   const { t } = useTranslation();
   const search = useTextController();
   const text = useControllerText(search);
+  const service = useService(KelasService);
+  const { value, loading, reload } = useLoad((signal) => underLoading(() => service.forumGet({ signal })), [service]);
   // Each "reloadKelas" starts a new load; the one before it is dropped, so the
   // latest request decides the list whatever order the replies come in.
-  const [generation, setGeneration] = useState(0);
-
-  useEffect(() => bus.on(BusKeys.reloadKelas, () => setGeneration((n) => n + 1)), []);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each "reloadKelas" (a new generation) loads again
-  const { value, loading } = useLoad(
-    (signal) => underLoading(() => new KelasService(App.client).forumGet({ signal })),
-    [generation],
-  );
+  useEffect(() => bus.on(BusKeys.reloadKelas, () => void reload()), [reload]);
 
   // A load empties the list first; a failed one leaves it empty.
   const all = useMemo(() => (loading || value?.status !== 'success' ? [] : (value.data ?? [])), [loading, value]);

@@ -1,16 +1,16 @@
 import { App } from '@/app/app';
 import { startupReady } from '@/app/startup';
+import { appService } from '@/app/use_service';
 import { AppToast } from '@/common_ui/toast';
 import { platform } from '@/platform';
 import { ApiReturn } from '@/services/api_return';
 import { AuthService } from '@/services/auth_service';
-import { DeviceService } from '@/services/device_service';
 import type { LoginDeps } from '../domain/login_flow';
 import { releaseKeptExam } from '../domain/sign_out';
 import { readProfile, session, signOutDeps } from './session';
 
 function authService(): AuthService {
-  return new AuthService(App.client, new DeviceService());
+  return appService(AuthService);
 }
 
 export function loginDeps(): LoginDeps {

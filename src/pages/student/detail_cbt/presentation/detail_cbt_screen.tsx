@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
 import { FontTheme } from '@/app/font_theme';
+import { useService } from '@/app/use_service';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogConfirm, showDialogConfirmOk, showDialogError } from '@/common_ui/dialog';
 import { ItemPetunjuk } from '@/common_ui/label/item_petunjuk';
@@ -37,19 +37,19 @@ function leave(navigator: AppNavigator): void {
   setTimeout(() => bus.emit(BusKeys.ujianSelesai, true), LEFT_NOTICE_MS);
 }
 
-async function deviceId(): Promise<string> {
+async function deviceId(device: DeviceService): Promise<string> {
   try {
-    return (await new DeviceService().getId()).id;
+    return (await device.getId()).id;
   } catch {
     return 'Unknown ID';
   }
 }
 
-function startDeps(left: AbortSignal): StartDeps {
+function startDeps(service: CbtService, device: DeviceService, left: AbortSignal): StartDeps {
   return {
-    service: new CbtService(App.client),
+    service,
     permissions: platform().permissions,
-    deviceId,
+    deviceId: () => deviceId(device),
     fetchPicture: fetchPictureAsDataUrl,
     underOverlay: (fn) => runSubmit('exam-download', fn),
     left,
@@ -67,7 +67,8 @@ function DetailCbt({ selected }: { selected: Ujian }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const { user } = useSession();
-  const [generation, setGeneration] = useState(0);
+  const service = useService(CbtService);
+  const device = useService(DeviceService);
   const token = useRef('');
   // Aborted as the screen closes, so a start still running goes no further.
   const screenLeft = useRef(new AbortController());
@@ -82,16 +83,16 @@ function DetailCbt({ selected }: { selected: Ujian }) {
     // Missing permissions are asked for at once, so their system pages come up as the screen opens.
     void permissionStep(platform().permissions);
     void ProtectService.unprotectApp();
-    return bus.on(BusKeys.ujianSelesai, () => setGeneration((g) => g + 1));
   }, []);
 
   const id = selected.id ?? '';
   const kelasId = selected.trkelas_id ?? '';
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each "ujianSelesai" starts a new run, aborting an older one
-  const { value } = useLoad(
-    (signal) => underLoading(() => new CbtService(App.client).ujianData(id, kelasId, { signal })),
-    [id, kelasId, generation],
+  const { value, reload } = useLoad(
+    (signal) => underLoading(() => service.ujianData(id, kelasId, { signal })),
+    [service, id, kelasId],
   );
+  // Each "ujianSelesai" starts a new run, aborting an older one.
+  useEffect(() => bus.on(BusKeys.ujianSelesai, () => void reload()), [reload]);
   const loaded = value?.status === 'success' ? value.data : undefined;
   if (loaded) token.current = startToken(loaded, token.current);
   const shown = loaded ?? Ujian.empty();
@@ -106,7 +107,12 @@ function DetailCbt({ selected }: { selected: Ujian }) {
   const start = () =>
     singleFlight('exam-start', async () => {
       if (!loaded) return;
-      const outcome = await startExam(startDeps(screenLeft.current.signal), selected, loaded, token.current);
+      const outcome = await startExam(
+        startDeps(service, device, screenLeft.current.signal),
+        selected,
+        loaded,
+        token.current,
+      );
       // A start the student has left says nothing more and opens nothing.
       if (outcome.kind === 'left' || !navigator.isOnTop()) return;
       if (outcome.kind === 'ready') void navigator.push('lembar_soal_cbt');

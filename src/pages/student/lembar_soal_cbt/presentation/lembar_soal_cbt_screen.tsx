@@ -10,9 +10,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
 import { Db } from '@/app/db';
 import { FontTheme } from '@/app/font_theme';
+import { useService } from '@/app/use_service';
 import { showDialogError } from '@/common_ui/dialog';
 import { useTextController } from '@/common_ui/input/text_controller';
 import { CountdownText } from '@/common_ui/layout/countdown_text';
@@ -63,7 +63,7 @@ const FRONT_MS = 100;
 /** The exam sheet of the test selected in `AppConstant.selectUjian`: a student's test, or a teacher's preview. */
 export function LembarSoalCbtScreen() {
   const selected = useSelectionOrHome(AppConstant.selectUjian);
-  const service = useMemo<SheetService>(() => new CbtService(App.client), []);
+  const service: SheetService = useService(CbtService);
   if (!selected) return null;
   return <LembarSoalCbt ujian={selected} service={service} />;
 }

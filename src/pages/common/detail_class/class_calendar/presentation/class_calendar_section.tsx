@@ -1,4 +1,4 @@
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ClassMonthCalendar } from '@/common_ui/calendar/class_month_calendar';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
@@ -11,9 +11,10 @@ import styles from './class_calendar_section.module.css';
 export function ClassCalendarSection() {
   const kelas = useSelectionOrHome(AppConstant.selectKelas);
   const kelasId = kelas?.id ?? '';
+  const service = useService(KelasService);
   const { value: reply } = useLoad(
-    (signal) => underLoading(() => new KelasService(App.client).kalenderGet(kelasId, { signal })),
-    [kelasId],
+    (signal) => underLoading(() => service.kalenderGet(kelasId, { signal })),
+    [service, kelasId],
   );
   return (
     <div className={styles.page}>

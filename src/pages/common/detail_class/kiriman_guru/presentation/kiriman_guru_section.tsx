@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { App } from '@/app/app';
 import { FontTheme } from '@/app/font_theme';
+import { useService } from '@/app/use_service';
 import { ItemForum0 } from '@/common_ui/items/item_forum_0';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { useLoad } from '@/common_ui/load/use_load';
@@ -14,10 +14,8 @@ import styles from './kiriman_guru_section.module.css';
 export function KirimanGuruSection() {
   const kelas = useSelectionOrHome(AppConstant.selectKelas);
   const kelasId = kelas?.id ?? '';
-  const { value: reply } = useLoad(
-    (signal) => new ForumService(App.client).timelineGet(kelasId, { signal }),
-    [kelasId],
-  );
+  const service = useService(ForumService);
+  const { value: reply } = useLoad((signal) => service.timelineGet(kelasId, { signal }), [service, kelasId]);
 
   const view = timelineView(reply);
   let body: ReactNode;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { Input } from '@/common_ui/input/input';
 import { TextController } from '@/common_ui/input/text_controller';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
@@ -25,20 +25,17 @@ export function UjianCbtSection() {
   const { t } = useTranslation();
   const { role } = useSession();
   const navigator = useNavigator();
+  const service = useService(CbtService);
   const kelasId = AppConstant.selectKelas?.id ?? '';
   const search = useMemo(() => new TextController(), []);
   // Until this class's reply, the tests loaded last for it (none for another class).
   const [shown, setShown] = useState<Ujian[]>(() => AppConstant.ujianAll);
-  // Each "ujianSelesai" loads afresh: a load already running may have left before the answers were sent.
-  const [generation, setGeneration] = useState(0);
-
-  useEffect(() => bus.on(BusKeys.ujianSelesai, () => setGeneration((g) => g + 1)), []);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each "ujianSelesai" starts a new run, aborting an older one
   const { value, loading, reload } = useLoad(
-    (signal) => underLoading(() => new CbtService(App.client).ujianGet(kelasId, { signal })),
-    [kelasId, generation],
+    (signal) => underLoading(() => service.ujianGet(kelasId, { signal })),
+    [service, kelasId],
   );
+  // Each "ujianSelesai" loads afresh: a load already running may have left before the answers were sent.
+  useEffect(() => bus.on(BusKeys.ujianSelesai, () => void reload()), [reload]);
 
   useEffect(() => {
     if (value?.status !== 'success' || !value.data) return;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { DropdownZelgar } from '@/common_ui/input/dropdown_zelgar';
@@ -26,13 +26,14 @@ export function AbsenHarianSection({ kelasId }: { kelasId: string }) {
   const [bulan, setBulan] = useState(() => String(now.getMonth() + 1));
   const search = useTextController();
   const searchText = useControllerText(search);
+  const service = useService(KelasService);
   const {
     value: reply,
     loading,
     reload,
   } = useLoad(
-    (signal) => underLoading(() => new KelasService(App.client).absenGet(kelasId, tahun, bulan, { signal })),
-    [kelasId, tahun, bulan],
+    (signal) => underLoading(() => service.absenGet(kelasId, tahun, bulan, { signal })),
+    [service, kelasId, tahun, bulan],
   );
   // The list is emptied as each load starts, and stays empty when it fails.
   const days = !loading && reply?.status === 'success' && reply.data ? shownDays(reply.data, searchText) : [];

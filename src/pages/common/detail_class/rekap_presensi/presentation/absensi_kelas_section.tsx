@@ -1,4 +1,4 @@
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { useLoad } from '@/common_ui/load/use_load';
 import { underLoading } from '@/common_ui/loading';
 import { KelasService } from '@/services/kelas_service';
@@ -7,9 +7,10 @@ import styles from './rekap_presensi.module.css';
 
 /** The class's attendance records by meeting, in reply order. */
 export function AbsensiKelasSection({ kelasId }: { kelasId: string }) {
+  const service = useService(KelasService);
   const { value: reply } = useLoad(
-    (signal) => underLoading(() => new KelasService(App.client).rekapAbsenGet(kelasId, { signal })),
-    [kelasId],
+    (signal) => underLoading(() => service.rekapAbsenGet(kelasId, { signal })),
+    [service, kelasId],
   );
   const records = reply?.status === 'success' && reply.data ? reply.data : [];
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { App } from '@/app/app';
+import { useService } from '@/app/use_service';
 import { showDialogConfirmOk } from '@/common_ui/dialog/show_dialog_confirm';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { TabMenuClass } from '@/common_ui/tab/tab_menu_class';
@@ -23,6 +23,7 @@ export function RekapPresensiSection() {
   const { role } = useSession();
   const kelas = useSelectionOrHome(AppConstant.selectKelas);
   const kelasId = kelas?.id ?? '';
+  const service = useService(KelasService);
   const [tab, setTab] = useState(0);
   const [recording, setRecording] = useState(false);
   // A new daily tab after each recording: it starts again from the current month and loads.
@@ -31,7 +32,7 @@ export function RekapPresensiSection() {
   const record = async () => {
     setRecording(true);
     try {
-      const outcome = await recordAttendance(new KelasService(App.client), kelasId);
+      const outcome = await recordAttendance(service, kelasId);
       if (outcome.kind === 'info') void showDialogConfirmOk(outcome.message, () => undefined, 'Info Absen', 'OK');
     } finally {
       setRecording(false);

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { useService } from '@/app/use_service';
 import { SearchInput } from '@/common_ui/input/search_input';
 import { useTextController } from '@/common_ui/input/text_controller';
 import { useLoad } from '@/common_ui/load/use_load';
@@ -7,12 +8,13 @@ import { claimClassLists } from '@/core/local/class_lists';
 import { platform } from '@/platform';
 import { useIsTopRoute, useSelectionOrHome } from '@/route';
 import type { ApiReturn } from '@/services/api_return';
+import { KelasService } from '@/services/kelas_service';
 import { filterTasks } from '../domain/task_rules';
 import styles from './task_list_section.module.css';
 
 /** Where one kind of task lives: its load, its two lists in `AppConstant` and its card. */
 export type TaskKind<T extends { keterangan: string | null }> = {
-  load: (kelasId: string, signal: AbortSignal) => Promise<ApiReturn<T[]>>;
+  load: (service: KelasService, kelasId: string, signal: AbortSignal) => Promise<ApiReturn<T[]>>;
   all: () => T[];
   setLists: (all: T[], shown: T[]) => void;
   card: (task: T, index: number) => ReactNode;
@@ -35,7 +37,8 @@ export function TaskListSection<T extends { keterangan: string | null }>({ kind 
     kind.setLists(all, all);
     return all;
   });
-  const { value, reload } = useLoad((signal) => kind.load(kelasId, signal), [kelasId, kind]);
+  const service = useService(KelasService);
+  const { value, reload } = useLoad((signal) => kind.load(service, kelasId, signal), [service, kelasId, kind]);
   // Cards show their records' hand-in as soon as the hand-in screen closes over this page.
   useIsTopRoute();
 

@@ -1,12 +1,10 @@
-import { App } from '@/app/app';
 import { AppConstant } from '@/core/local/app_constant';
 import type { KeterampilanModel } from '@/model/keterampilan_model';
-import { KelasService } from '@/services/kelas_service';
 import { ItemUjianKeterampilan } from './item_ujian_keterampilan';
 import { type TaskKind, TaskListSection } from './task_list_section';
 
 const skills: TaskKind<KeterampilanModel> = {
-  load: (kelasId, signal) => new KelasService(App.client).keterampilanGet(kelasId, { signal }),
+  load: (service, kelasId, signal) => service.keterampilanGet(kelasId, { signal }),
   all: () => AppConstant.keterampilanAll,
   setLists: (all, shown) => {
     AppConstant.keterampilanAll = all;

@@ -1,12 +1,10 @@
-import { App } from '@/app/app';
 import { AppConstant } from '@/core/local/app_constant';
 import type { TugasModel } from '@/model/tugas_model';
-import { KelasService } from '@/services/kelas_service';
 import { ItemTugas } from './item_tugas';
 import { type TaskKind, TaskListSection } from './task_list_section';
 
 const knowledge: TaskKind<TugasModel> = {
-  load: (kelasId, signal) => new KelasService(App.client).tugasGet(kelasId, { signal }),
+  load: (service, kelasId, signal) => service.tugasGet(kelasId, { signal }),
   all: () => AppConstant.tugasAll,
   setLists: (all, shown) => {
     AppConstant.tugasAll = all;

@@ -28,6 +28,7 @@ export function TeacherCbtSection({ kelas }: ClassPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const service = useService(TeacherClassService);
+  const device = useService(DeviceService);
   const search = useTextController();
   const query = useControllerText(search);
   // The page starts on empty lists, never on another class's tests.
@@ -56,7 +57,7 @@ export function TeacherCbtSection({ kelas }: ClassPageProps) {
   const previewDeps: PreviewDeps = {
     soal: (id) => service.previewSoal(id),
     jawaban: (id, device) => service.previewJawaban(id, device),
-    deviceId: async () => (await new DeviceService().getId()).id,
+    deviceId: async () => (await device.getId()).id,
     storeSoal: async (list) => {
       await Db.ensureOpen();
       await SoalDb.merge(list);
