@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { screens } from '@/route/screens';
 
 const printed = (part: string): string[] =>
-  execFileSync('npx', ['tsx', 'scripts/where_is.ts', part], { encoding: 'utf8' })
+  execFileSync('npx', ['tsx', 'scripts/where_is.ts', ...part.split(' ')], { encoding: 'utf8' })
     .split('\n')
     .filter((line) => line !== '' && !line.startsWith('#'));
 
@@ -24,5 +24,24 @@ describe('where_is', () => {
     const files = printed('server').map((line) => line.trim().split(/\s+/).at(-1) ?? '');
     expect(files).toContain('server/src/routes/auth/sign_in.ts');
     expect(files.filter((f) => !existsSync(f))).toEqual([]);
+  });
+
+  it.each([
+    { words: 'geo', port: 'location' },
+    { words: 'push', port: 'messaging' },
+    { words: 'screenshots', port: 'secureWindow' },
+    { words: 'keep awake', port: 'screenMode' },
+    { words: '@capacitor/camera', port: 'picker' },
+  ])('finds the $port port by "$words"', ({ words, port }) => {
+    const lines = printed(`ports ${words}`);
+    expect(lines.map((line) => line.split(/\s+/)[0])).toContain(port);
+    // Only lines holding every word are kept.
+    const missing = lines.filter((line) => !words.split(' ').every((w) => line.toLowerCase().includes(w)));
+    expect(missing).toEqual([]);
+  });
+
+  it('says what every port does, on its line of the Platform type', () => {
+    const silent = printed('ports').filter((line) => line.trim().split(/\s{2,}/).length < 4);
+    expect(silent).toEqual([]);
   });
 });

@@ -2,8 +2,10 @@
  * Prints where things are, read from the code itself so it is never out of date:
  *   npx tsx scripts/where_is.ts routes    route name -> its path and screen file (or the stand-in)
  *   npx tsx scripts/where_is.ts server    demo server path -> the route module that answers it
- *   npx tsx scripts/where_is.ts ports     platform port (a `platform()` field) -> its folder
- * With no argument it prints all three.
+ *   npx tsx scripts/where_is.ts ports     platform port (a `platform()` field) -> its folder, what it does, its plugins
+ * With no argument it prints all three. Words after the part keep the lines
+ * holding them, so a port is found by what it does or the plugin it wraps:
+ *   npx tsx scripts/where_is.ts ports geo     the location port
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { register } from 'node:module';
@@ -63,22 +65,38 @@ function server(): string[] {
   return lines;
 }
 
+/** The npm packages a port's phone version imports, so a search by plugin name finds it too. */
+function pluginsOf(folder: string): string {
+  const file = join(root, folder, 'capacitor.ts');
+  if (!existsSync(file)) return '';
+  const names = [...readFileSync(file, 'utf8').matchAll(/from '(@[\w-]+\/[\w-]+)'/g)].map((m) => m[1] ?? '');
+  return [...new Set(names)].filter((n) => n !== '@capacitor/core').join(' ');
+}
+
 function ports(): string[] {
+  // Each field of `Platform` in ports.ts, with the line's comment saying what the port does.
   const source = read('src/platform/ports.ts');
   const block = /export type Platform = \{([\s\S]*?)\};/.exec(source)?.[1] ?? '';
   const lines: string[] = [];
-  for (const m of block.matchAll(/^\s+(\w+): (\w+);/gm)) {
-    const [, field, type] = m;
+  for (const m of block.matchAll(/^\s+(\w+): (\w+);(?:\s*\/\/\s*(.*))?$/gm)) {
+    const [, field, type, what] = m;
     if (!field || !type) continue;
     const folder = `src/platform/${field.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)}/`;
-    lines.push(`${field.padEnd(16)} ${type.padEnd(26)} ${existsSync(join(root, folder)) ? folder : '(no folder)'}`);
+    const where = existsSync(join(root, folder)) ? folder : '(no folder)';
+    const plugins = pluginsOf(folder);
+    lines.push(
+      `${field.padEnd(16)} ${type.padEnd(26)} ${where.padEnd(32)} ${what ?? ''}${plugins ? ` [${plugins}]` : ''}`,
+    );
   }
   return lines;
 }
 
 const parts: Record<string, () => string[]> = { routes, server, ports };
 const asked = process.argv[2];
+// Words after the part keep only the lines holding each of them (any case): `ports geo`.
+const words = process.argv.slice(3).map((w) => w.toLowerCase());
 for (const [name, list] of Object.entries(parts)) {
   if (asked && asked !== name) continue;
-  console.log(`\n# ${name}\n${list().join('\n')}`);
+  const shown = list().filter((line) => words.every((w) => line.toLowerCase().includes(w)));
+  console.log(`\n# ${name}\n${shown.join('\n')}`);
 }

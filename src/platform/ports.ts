@@ -318,31 +318,31 @@ export interface AppCodePort {
 
 export type Platform = {
   kind: 'capacitor' | 'browser' | 'fake';
-  preferences: PreferencesPort;
-  secureStore: SecureStorePort;
-  sqlite: SqlitePort;
-  connectivity: ConnectivityPort;
-  reachability: ReachabilityPort;
-  device: DevicePort;
-  packageInfo: PackageInfoPort;
-  lifecycle: LifecyclePort;
-  log: LogPort;
-  crash: CrashReporterPort;
-  protection: ProtectionChannelPort;
-  secureWindow: SecureWindowPort;
-  screenMode: ScreenModePort;
-  permissions: PermissionsPort;
-  files: FileSystemPort;
-  fileOpener: FileOpenerPort;
-  picker: PickerPort;
-  urlLauncher: UrlLauncherPort;
-  location: LocationPort;
-  messaging: MessagingPort;
-  notifications: LocalNotificationsPort;
-  autofill: AutofillPort;
-  startLink: StartLinkPort;
-  uuid: UuidPort;
-  screen: ScreenMetricsPort;
-  clock: ClockPort;
-  appCode: AppCodePort;
+  preferences: PreferencesPort; // key-value settings store (sign-in, role, choices)
+  secureStore: SecureStorePort; // secrets store, keystore-backed on the phone (the sign-in token)
+  sqlite: SqlitePort; // SQLite database (the exam tables)
+  connectivity: ConnectivityPort; // network online/offline and the kind of link (wifi, mobile)
+  reachability: ReachabilityPort; // host-name lookup: is the school server reachable
+  device: DevicePort; // the phone's model, maker and stable device id
+  packageInfo: PackageInfoPort; // the app's name, package and version
+  lifecycle: LifecyclePort; // app resume and pause, the back key, bring to front, exit
+  log: LogPort; // debug printing and the developer log
+  crash: CrashReporterPort; // crash reports, scrubbed of secrets
+  protection: ProtectionChannelPort; // the app's own native channel: protect and unprotect the app
+  secureWindow: SecureWindowPort; // no screenshots or screen recording
+  screenMode: ScreenModePort; // full screen and keep the screen awake
+  permissions: PermissionsPort; // ask for and check permissions (storage, location, notifications...)
+  files: FileSystemPort; // files and folders on the device (downloads, materials)
+  fileOpener: FileOpenerPort; // open a downloaded file in another app
+  picker: PickerPort; // pick a photo or file (camera, gallery)
+  urlLauncher: UrlLauncherPort; // open a web address in the browser
+  location: LocationPort; // geolocation: the phone's GPS position (is it mocked), location service on
+  messaging: MessagingPort; // push notifications: token, topics, incoming messages
+  notifications: LocalNotificationsPort; // local notifications shown by the app itself
+  autofill: AutofillPort; // tell the system's password autofill a sign-in is done
+  startLink: StartLinkPort; // the link (deep link) the app was opened with
+  uuid: UuidPort; // random unique ids
+  screen: ScreenMetricsPort; // the screen's size and its changes
+  clock: ClockPort; // wall-clock time, time zone and a monotonic clock (exam countdown)
+  appCode: AppCodePort; // the browser build's offline code (service worker), a newer build, reload
 };
