@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { type TextController, useControllerText, useTextController } from '@/common_ui/input/text_controller';
 import { useLastGood } from '@/common_ui/load/use_last_good';
 import { useLoad } from '@/common_ui/load/use_load';
@@ -35,11 +35,9 @@ export function useResultsList<T extends Peserta>(
   load: (signal: AbortSignal) => Promise<ApiReturn<T[]>>,
   reloadOnHasil: boolean,
 ): ResultsList<T> {
-  const [generation, setGeneration] = useState(0);
-  const refresh = useCallback(() => setGeneration((g) => g + 1), []);
+  const { value, loading, reload } = useLoad((signal) => underLoading(() => load(signal)), [load]);
+  const refresh = useCallback(() => void reload(), [reload]);
   useEffect(() => (reloadOnHasil ? bus.on(BusKeys.reloadHasil, refresh) : undefined), [reloadOnHasil, refresh]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new `generation` is a new load
-  const { value, loading } = useLoad((signal) => underLoading(() => load(signal)), [load, generation]);
   const search = useTextController();
   const query = useControllerText(search);
   const lastLoaded = useLastGood(value, (v) => v.status === 'success');

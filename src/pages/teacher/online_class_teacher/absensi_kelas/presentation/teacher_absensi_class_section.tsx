@@ -42,19 +42,21 @@ export function TeacherAbsensiClassSection({ kelas }: ClassPageProps) {
 /** The day's attendance, today unless another day is picked; each pick loads again, the same day too. */
 function KehadiranHariIni({ kelas, service }: TabProps) {
   const { t } = useTranslation();
-  const [day, setDay] = useState(() => ({ text: absenDay(platform().clock.now()), pick: 0 }));
-  const field = useTextController(day.text);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every pick loads again, even of the day shown
-  const { value: reply, loading } = useLoad(
-    (signal) => underLoading(() => service.harian(kelas.id, day.text, { signal })),
-    [service, kelas.id, day.text, day.pick],
-  );
+  const [day, setDay] = useState(() => absenDay(platform().clock.now()));
+  const field = useTextController(day);
+  const {
+    value: reply,
+    loading,
+    reload,
+  } = useLoad((signal) => underLoading(() => service.harian(kelas.id, day, { signal })), [service, kelas.id, day]);
   const rows = !loading && reply?.status === 'success' ? (reply.data ?? []) : [];
   const pick = () =>
     void showDialogDatePicker((picked) => {
       const text = absenDay(picked);
       field.text = text;
-      setDay((d) => ({ text, pick: d.pick + 1 }));
+      // The day shown, picked again, loads again.
+      if (text === day) void reload();
+      else setDay(text);
     });
 
   return (

@@ -23,13 +23,11 @@ export function TeacherBahanAjarSection({ kelas }: ClassPageProps) {
   const navigator = useNavigator();
   const service = useService(TeacherBahanAjarService);
   // A save reported by the edit or upload screen loads the list anew, dropping a load on its way.
-  const [saved, setSaved] = useState(0);
-  useEffect(() => bus.on(BusKeys.reloadBahanAjar, () => setSaved((n) => n + 1)), []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `saved` loads the list anew after a save elsewhere
-  const { value: reply } = useLoad(
+  const { value: reply, reload } = useLoad(
     (signal) => underLoading(() => service.list(kelas.id, { signal })),
-    [service, kelas.id, saved],
+    [service, kelas.id],
   );
+  useEffect(() => bus.on(BusKeys.reloadBahanAjar, () => void reload()), [reload]);
   // A failed load keeps the list shown before.
   const [list, setList] = useState<readonly BahanAjar[]>([]);
   useEffect(() => {

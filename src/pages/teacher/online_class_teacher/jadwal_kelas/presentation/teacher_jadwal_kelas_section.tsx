@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useService } from '@/app/use_service';
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
 import { showDialogAddJadwalKelas } from '@/common_ui/dialog/show_dialog_add_jadwal_kelas';
@@ -21,18 +20,13 @@ import styles from './teacher_jadwal_kelas_section.module.css';
 export function TeacherJadwalKelasSection({ kelas }: ClassPageProps) {
   const service = useService(TeacherClassService);
   // Each accepted change loads the list anew, dropping a load already on its way.
-  const [changes, setChanges] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `changes` loads the list anew after a change
-  const loaded = useLoad(
-    (signal) => underLoading(() => service.jadwal(kelas.id, { signal })),
-    [service, kelas.id, changes],
-  );
+  const loaded = useLoad((signal) => underLoading(() => service.jadwal(kelas.id, { signal })), [service, kelas.id]);
   const { value: reply, loading, reload } = loaded;
   // Each load starts from an empty list; a failed one leaves it so.
   const list = !loading && reply?.status === 'success' ? (reply.data ?? []) : [];
 
   const afterChange = (outcome: JadwalOutcome) => {
-    if (outcome === 'done') setChanges((n) => n + 1);
+    if (outcome === 'done') void reload();
     else void showDialogError(outcome.failed, 'Gagal Simpan');
   };
   const simpan = (entry: JadwalKelasModel) => void sendJadwal(service, 'simpan', kelas.id, entry, afterChange);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useService } from '@/app/use_service';
 import { FloatingAddButton } from '@/common_ui/buttons/floating_add_button';
@@ -23,13 +23,12 @@ export function TeacherJurnalGuruSection({ kelas }: ClassPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const service = useService(TeacherAbsenService);
-  const [saved, setSaved] = useState(0);
-  useEffect(() => bus.on(BusKeys.reloadJurnal, () => setSaved((n) => n + 1)), []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `saved` loads the list anew after a save or delete
-  const { value: reply, loading } = useLoad(
-    (signal) => underLoading(() => service.jurnal(kelas.id, { signal })),
-    [service, kelas.id, saved],
-  );
+  const {
+    value: reply,
+    loading,
+    reload,
+  } = useLoad((signal) => underLoading(() => service.jurnal(kelas.id, { signal })), [service, kelas.id]);
+  useEffect(() => bus.on(BusKeys.reloadJurnal, () => void reload()), [reload]);
   // Each load starts from an empty list; a failed one leaves it so.
   const list = !loading && reply?.status === 'success' ? (reply.data ?? []) : [];
 

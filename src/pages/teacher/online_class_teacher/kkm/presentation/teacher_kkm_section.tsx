@@ -26,13 +26,13 @@ const HINTS = [
 /** The minimum passing grade of each knowledge KD: computed from three rated aspects, or typed. */
 export function TeacherKkmSection({ kelas }: ClassPageProps) {
   const service = useService(TeacherClassService);
-  const [generation, setGeneration] = useState(0);
+  // The cards are made again after a stored save, so their pickers show what loads next.
+  const [cardsMade, setCardsMade] = useState(0);
   const [rows, setRows] = useState<readonly KkmKdModel[]>([]);
   const block = useBlockedSubmit();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation loads the list again after a stored save
-  const { value: reply } = useLoad(
+  const { value: reply, reload } = useLoad(
     (signal) => underLoading(() => service.kkmList('3', kelas.id, { signal })),
-    [service, kelas.id, generation],
+    [service, kelas.id],
   );
   // A failed load leaves the list as it was.
   useEffect(() => {
@@ -48,8 +48,10 @@ export function TeacherKkmSection({ kelas }: ClassPageProps) {
       `simpanKkm:${kelas.id}:${record.id ?? ''}`,
       () => simpanKkm({ ...record, trkelas_id: kelas.id }, (r) => service.simpanKkm(r)),
       (outcome) => {
-        if (outcome === 'saved') setGeneration((n) => n + 1);
-        else void showDialogError(outcome.refused, 'Gagal Simpan');
+        if (outcome === 'saved') {
+          setCardsMade((n) => n + 1);
+          void reload();
+        } else void showDialogError(outcome.refused, 'Gagal Simpan');
       },
     );
 
@@ -94,7 +96,7 @@ export function TeacherKkmSection({ kelas }: ClassPageProps) {
       </CardContainer>
       {rows.map((row, i) => (
         <ItemKkmTeacher
-          key={`${generation}:${row.id ?? i}`}
+          key={`${cardsMade}:${row.id ?? i}`}
           data={row}
           onAspect={(aspect, value) => chooseAspect(i, row, aspect, value)}
           onEditKkm={() => typeKkm(i, row)}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useService } from '@/app/use_service';
 import { showAddKompetensiModalBottom } from '@/common_ui/bottom_sheet/add_kompetensi_modal_bottom';
@@ -18,16 +17,15 @@ import styles from './teacher_standar_kompetensi_section.module.css';
 export function TeacherStandarKompetensiSection({ kelas }: ClassPageProps) {
   const { t } = useTranslation();
   const service = useService(TeacherClassService);
-  // Each stored save loads anew; the cards are made again, so edit mode ends with it.
-  const [generation, setGeneration] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation loads the competences again
-  const { value: reply, loading } = useLoad(
-    (signal) => underLoading(() => service.kompetensi(kelas.id, { signal })),
-    [service, kelas.id, generation],
-  );
-  // A load empties the page first; a failed one leaves it empty.
+  // Each stored save loads anew.
+  const {
+    value: reply,
+    loading,
+    reload: loadAgain,
+  } = useLoad((signal) => underLoading(() => service.kompetensi(kelas.id, { signal })), [service, kelas.id]);
+  // A load empties the page first (so the cards are made again and edit mode ends); a failed one leaves it empty.
   const groups: readonly TeacherKompetensiModel[] = !loading && reply?.status === 'success' ? (reply.data ?? []) : [];
-  const reload = () => setGeneration((n) => n + 1);
+  const reload = () => void loadAgain();
 
   const saveKi = (group: TeacherKompetensiModel, text: string): Promise<boolean> =>
     simpanKompetensi(
@@ -67,7 +65,7 @@ export function TeacherStandarKompetensiSection({ kelas }: ClassPageProps) {
     <div className={styles.page}>
       {groups.map((group) => (
         <ItemTeacherKompetensi
-          key={`${generation}:${group.kode}`}
+          key={group.kode}
           group={group}
           onSaveKi={(text) => saveKi(group, text)}
           onSaveKd={(entry, kd) => saveKd(group, entry, kd)}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useService } from '@/app/use_service';
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
@@ -29,9 +29,6 @@ function PenilaianSection({ kelas, kind }: ClassPageProps & { kind: PenilaianKin
   const search = useTextController();
   const query = useControllerText(search);
   // A save reported by a form loads the list anew, dropping a load already on its way.
-  const [saved, setSaved] = useState(0);
-  useEffect(() => bus.on(BusKeys.reloadTugas, () => setSaved((n) => n + 1)), []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `saved` loads the list anew after a form's save
   const loaded = useLoad(
     (signal) =>
       underLoading(async () =>
@@ -39,9 +36,10 @@ function PenilaianSection({ kelas, kind }: ClassPageProps & { kind: PenilaianKin
           ? await service.penilaianPengetahuan(kelas.id, { signal })
           : await service.penilaianKeterampilan(kelas.id, { signal }),
       ),
-    [service, kelas.id, kind, saved],
+    [service, kelas.id, kind],
   );
   const { value: reply, loading, reload } = loaded;
+  useEffect(() => bus.on(BusKeys.reloadTugas, () => void reload()), [reload]);
   // Each load starts from empty lists; a failed one leaves them so.
   const all = !loading && reply?.status === 'success' ? (reply.data ?? []) : [];
   const shown = searchFilter(all, query, (tugas) => tugas.nama);

@@ -27,13 +27,11 @@ export function RencanaPembelajaranSection({ kelas }: ClassPageProps) {
   // Taken once, when the page is made.
   const [meetings] = useState(() => pertemuanOptions(kelas.pertemuan));
   const [plans, setPlans] = useState<readonly RppModel[]>([]);
-  const [saved, setSaved] = useState(0);
-  useEffect(() => bus.on(BusKeys.reloadRpp, () => setSaved((n) => n + 1)), []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a form's save ("reloadRpp") loads the list again
-  const { value: reply } = useLoad(
+  const { value: reply, reload } = useLoad(
     (signal) => underLoading(() => service.rppList(kelas.id, { signal })),
-    [service, kelas.id, saved],
+    [service, kelas.id],
   );
+  useEffect(() => bus.on(BusKeys.reloadRpp, () => void reload()), [reload]);
   // A failed load leaves the list as it was.
   useEffect(() => {
     if (reply?.status === 'success' && reply.data) setPlans(reply.data);
