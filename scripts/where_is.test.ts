@@ -9,6 +9,9 @@ const printed = (part: string): string[] =>
     .split('\n')
     .filter((line) => line !== '' && !line.startsWith('#'));
 
+// Each case starts the script in its own process, which a busy machine can make slow.
+const SPAWN_MS = 30_000;
+
 describe('where_is', () => {
   it('names an existing screen file for every route that has a screen, and the stand-in for the others', () => {
     const lines = new Map(printed('routes').map((line) => [line.split(/\s+/)[0], line.split(/\s+/)[2]]));
@@ -32,16 +35,24 @@ describe('where_is', () => {
     { words: 'screenshots', port: 'secureWindow' },
     { words: 'keep awake', port: 'screenMode' },
     { words: '@capacitor/camera', port: 'picker' },
-  ])('finds the $port port by "$words"', ({ words, port }) => {
-    const lines = printed(`ports ${words}`);
-    expect(lines.map((line) => line.split(/\s+/)[0])).toContain(port);
-    // Only lines holding every word are kept.
-    const missing = lines.filter((line) => !words.split(' ').every((w) => line.toLowerCase().includes(w)));
-    expect(missing).toEqual([]);
-  });
+  ])(
+    'finds the $port port by "$words"',
+    ({ words, port }) => {
+      const lines = printed(`ports ${words}`);
+      expect(lines.map((line) => line.split(/\s+/)[0])).toContain(port);
+      // Only lines holding every word are kept.
+      const missing = lines.filter((line) => !words.split(' ').every((w) => line.toLowerCase().includes(w)));
+      expect(missing).toEqual([]);
+    },
+    SPAWN_MS,
+  );
 
-  it('says what every port does, on its line of the Platform type', () => {
-    const silent = printed('ports').filter((line) => line.trim().split(/\s{2,}/).length < 4);
-    expect(silent).toEqual([]);
-  });
+  it(
+    'says what every port does, on its line of the Platform type',
+    () => {
+      const silent = printed('ports').filter((line) => line.trim().split(/\s{2,}/).length < 4);
+      expect(silent).toEqual([]);
+    },
+    SPAWN_MS,
+  );
 });
