@@ -13,21 +13,29 @@ const printed = (part: string): string[] =>
 const SPAWN_MS = 30_000;
 
 describe('where_is', () => {
-  it('names an existing screen file for every route that has a screen, and the stand-in for the others', () => {
-    const lines = new Map(printed('routes').map((line) => [line.split(/\s+/)[0], line.split(/\s+/)[2]]));
-    for (const name of Object.keys(screens)) {
-      const file = lines.get(name);
-      expect(file, name).toMatch(/^src\//);
-      expect(existsSync(file ?? ''), `${name}: ${file}`).toBe(true);
-    }
-    expect([...lines.values()].filter((f) => f !== '(stand-in)' && !existsSync(f ?? ''))).toEqual([]);
-  });
+  it(
+    'names an existing screen file for every route that has a screen, and the stand-in for the others',
+    () => {
+      const lines = new Map(printed('routes').map((line) => [line.split(/\s+/)[0], line.split(/\s+/)[2]]));
+      for (const name of Object.keys(screens)) {
+        const file = lines.get(name);
+        expect(file, name).toMatch(/^src\//);
+        expect(existsSync(file ?? ''), `${name}: ${file}`).toBe(true);
+      }
+      expect([...lines.values()].filter((f) => f !== '(stand-in)' && !existsSync(f ?? ''))).toEqual([]);
+    },
+    SPAWN_MS,
+  );
 
-  it('puts every server path in an existing module file', () => {
-    const files = printed('server').map((line) => line.trim().split(/\s+/).at(-1) ?? '');
-    expect(files).toContain('server/src/routes/auth/sign_in.ts');
-    expect(files.filter((f) => !existsSync(f))).toEqual([]);
-  });
+  it(
+    'puts every server path in an existing module file',
+    () => {
+      const files = printed('server').map((line) => line.trim().split(/\s+/).at(-1) ?? '');
+      expect(files).toContain('server/src/routes/auth/sign_in.ts');
+      expect(files.filter((f) => !existsSync(f))).toEqual([]);
+    },
+    SPAWN_MS,
+  );
 
   it.each([
     { words: 'geo', port: 'location' },
