@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bar, pressBack, signIn } from '../common/shell_helpers';
+import { bar, pressBack, signIn, signInAndOpen } from '../common/shell_helpers';
 
 // Without the service worker (blocked in these tests), a screen's code comes
 // from the network the first time the screen opens: cut it, and it cannot.
@@ -131,4 +131,25 @@ test.describe('a screen whose code cannot be fetched', () => {
       await expect(part.shown(page)).toBeVisible();
     });
   }
+
+  test('a dialog whose calendar cannot be fetched says so in its own card; it closes, and a retry brings the calendar', async ({
+    page,
+  }) => {
+    const chunk = '**/assets/calendar-*.js';
+    const picker = page.getByRole('dialog', { name: 'Pilih Tanggal' });
+    await signInAndOpen(page, 'admin', '#/admin/cbt/monitoring');
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.getByPlaceholder('Tanggal').click();
+    await expect(picker.getByRole('alert')).toContainText('Periksa koneksi internet Anda, lalu coba lagi.');
+    await picker.getByRole('button', { name: 'Tutup' }).click();
+    await expect(picker).toHaveCount(0);
+    // the screen under it goes on
+    await expect(page.getByRole('heading', { name: 'Monitoring CBT' })).toBeVisible();
+
+    await page.getByPlaceholder('Tanggal').click();
+    await expect(picker.getByRole('alert')).toBeVisible();
+    await page.unroute(chunk);
+    await picker.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(picker.getByRole('button', { name: /, 15 / })).toBeVisible();
+  });
 });

@@ -6,12 +6,18 @@ import { CodeUnavailableScreen } from './stand_in/code_unavailable_screen';
 
 type State = { caught: { error: unknown } | null; retrying: boolean };
 
+/** What the boundary draws in place of the part whose code could not be fetched. */
+export type CodeLoadFallback = (props: { retrying: boolean; onRetry: () => void }) => ReactNode;
+
+type Props = { children: ReactNode; fallback?: CodeLoadFallback };
+
 /**
  * Around each lazily loaded screen: when its code (or the code of a page in
  * it) cannot be fetched, the screen's place shows `CodeUnavailableScreen`
- * instead of the whole app going blank. Any other error goes on up.
+ * instead of the whole app going blank (a dialog or sheet draws its own
+ * `fallback` in its card). Any other error goes on up.
  */
-export class CodeLoadBoundary extends Component<{ children: ReactNode }, State> {
+export class CodeLoadBoundary extends Component<Props, State> {
   override state: State = { caught: null, retrying: false };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
@@ -40,7 +46,8 @@ export class CodeLoadBoundary extends Component<{ children: ReactNode }, State> 
     const { caught, retrying } = this.state;
     if (!caught) return this.props.children;
     if (!(caught.error instanceof CodeLoadError)) throw caught.error;
-    return <Failure retrying={retrying} onRetry={() => void this.retry()} />;
+    const Fallback = this.props.fallback ?? Failure;
+    return <Fallback retrying={retrying} onRetry={() => void this.retry()} />;
   }
 }
 

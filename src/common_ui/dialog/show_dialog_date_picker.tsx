@@ -1,5 +1,5 @@
 import { setHours, setMinutes, startOfDay } from 'date-fns';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
@@ -7,12 +7,14 @@ import type { CalendarProps } from '@/common_ui/calendar/calendar';
 import { type DialogHandle, openLayer } from '@/common_ui/host';
 import { Input } from '@/common_ui/input/input';
 import { useTextController } from '@/common_ui/input/text_controller';
+import { retryableLazy } from '@/route/retryable_lazy';
 import { closeThen, DialogCard } from './dialog_card';
 import styles from './dialog_card.module.css';
 import { pickTime, type TimeOfDay } from './pick_time';
 
 // The month calendar (and its date library) loads with the first date dialog, not with the app.
-const LazyCalendar = lazy(() => import('@/common_ui/calendar/calendar').then((m) => ({ default: m.Calendar })));
+// A failed fetch shows the dialog host's retry in the dialog's place.
+const LazyCalendar = retryableLazy(() => import('@/common_ui/calendar/calendar').then((m) => m.Calendar));
 
 function Calendar(props: CalendarProps) {
   return (

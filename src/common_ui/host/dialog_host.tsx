@@ -8,9 +8,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useTranslation } from 'react-i18next';
+import { CodeLoadBoundary } from '@/route/code_load_boundary';
 import { appNavigator } from '@/route/navigator';
 import styles from './dialog_host.module.css';
 import { consumeBack, dialogStore, type Layer } from './dialog_store';
+import { LayerCodeUnavailable } from './layer_code_unavailable';
 
 /**
  * The app's one dialog and bottom-sheet host, mounted once at the root. Each
@@ -114,7 +116,9 @@ function LayerView({ layer }: { layer: Layer }) {
       onPointerDown={onPointerDown}
       onClick={onClick}
     >
-      {layer.content}
+      <CodeLoadBoundary fallback={(p) => <LayerCodeUnavailable {...p} onClose={() => layer.handle.close()} />}>
+        {layer.content}
+      </CodeLoadBoundary>
     </dialog>
   );
 }
