@@ -10,6 +10,9 @@ const CREATE_SOAL =
   'CREATE TABLE soal(id INTEGER PRIMARY KEY, tmujian_id TEXT, tmguru_id TEXT, jenis TEXT, soal TEXT, opsi_a TEXT, opsi_b TEXT, opsi_c TEXT, opsi_d TEXT, opsi_e TEXT, jawaban TEXT, bobot TEXT, file TEXT, folder TEXT, urutan TEXT, file_a TEXT, file_b TEXT, file_c TEXT, file_d TEXT, file_e TEXT, tmmapel_id TEXT, jodoh TEXT, jawaban_essay TEXT)';
 const CREATE_JAWABAN =
   'CREATE TABLE jawaban(id INTEGER PRIMARY KEY AUTOINCREMENT, urutsoal TEXT, tmujian_id TEXT, tmsiswa_id TEXT, trsoal_id TEXT, jawab TEXT, hasil_id TEXT, ragu TEXT)';
+// Every answer write and read finds its row by test and question: without the
+// index each is a scan of the table, so storing a test grew with its square.
+const CREATE_JAWABAN_INDEX = 'CREATE INDEX IF NOT EXISTS jawaban_soal ON jawaban(tmujian_id, trsoal_id)';
 const CREATE_UJIAN =
   'CREATE TABLE ujian(id INTEGER PRIMARY KEY, trkelas_id TEXT, nama TEXT, waktu TEXT, lock INTEGER, sisawaktu INTEGER)';
 
@@ -67,6 +70,9 @@ export class DbProvider {
         // create and the version write must not fail on "table already exists".
         await db.batch([...DROP_ALL, ...createAll()]);
         await db.setVersion(DbProvider.version);
+      } else {
+        // a file made before the index was: same rows, same version
+        await db.batch([{ sql: CREATE_JAWABAN_INDEX }]);
       }
     } catch (e: unknown) {
       // Let go of the half-set-up connection so a later retry can open the file again.
@@ -89,5 +95,5 @@ export class DbProvider {
 }
 
 function createAll(): SqlStatement[] {
-  return [{ sql: CREATE_SOAL }, { sql: CREATE_JAWABAN }, { sql: CREATE_UJIAN }];
+  return [{ sql: CREATE_SOAL }, { sql: CREATE_JAWABAN }, { sql: CREATE_JAWABAN_INDEX }, { sql: CREATE_UJIAN }];
 }

@@ -107,6 +107,34 @@ describe('DbProvider', () => {
     expect(await tables(p)).toEqual(['jawaban', 'soal', 'ujian']);
   });
 
+  // Without the index each answer written or read scans the whole table, and
+  // storing a test of n questions takes n scans of n rows.
+  const plan = async (p: DbProvider, sql: string) =>
+    (await p.db.all(`EXPLAIN QUERY PLAN ${sql}`, sql.match(/\?/g)?.map(() => '7') ?? []))
+      .map((r) => String(r.detail))
+      .join(' | ');
+
+  it.each([
+    ['one answer', 'SELECT * FROM jawaban WHERE tmujian_id = ? AND trsoal_id = ?'],
+    ["a test's answers", 'SELECT * FROM jawaban WHERE tmujian_id = ? ORDER BY id'],
+    ['an answer save', "UPDATE jawaban SET jawab = 'A' WHERE tmujian_id = ? AND trsoal_id = ?"],
+    ["a download's old rows", "DELETE FROM jawaban WHERE tmujian_id = ? AND trsoal_id = ? AND hasil_id != 'h'"],
+  ])('finds %s by the index, not by reading every row', async (_what, sql) => {
+    const p = await openDb();
+    expect(await plan(p, sql)).toMatch(/USING (COVERING )?INDEX jawaban_soal/);
+  });
+
+  it('gives a file of the current schema made without the index its index, keeping its rows', async () => {
+    fakes().sqlite.useFileStore();
+    const before = await openDb();
+    await JawabDb.insert(jawab('1', 'h1', 'B'));
+    await before.db.run('DROP INDEX jawaban_soal');
+    await before.db.close();
+    const p = await openDb();
+    expect(await plan(p, 'SELECT * FROM jawaban WHERE tmujian_id = ? AND trsoal_id = ?')).toContain('jawaban_soal');
+    expect(await JawabDb.getSoalUjian('7')).toMatchObject([{ trsoal_id: '1', jawab: 'B' }]);
+  });
+
   it('an init that cannot open the store rejects', async () => {
     fakes().sqlite.failOpen();
     await expect(new DbProvider().init()).rejects.toThrow();
