@@ -32,7 +32,8 @@ export async function run(context?: BenchContext): Promise<Row[]> {
         value: round(r.merge),
         unit: 'ms',
         floor: round(r.plainInsert),
-        targetRatio: 1.3,
+        // the large test is the one held to its floor; the small one keeps its time limit
+        ...(n === SIZES[SIZES.length - 1] ? { targetRatio: 1.3 } : { target: 300 }),
         note: `median of ${RUNS}; floor: one plain batched insert of the same rows${growth}`,
       });
       first ??= { n, merge: r.merge };

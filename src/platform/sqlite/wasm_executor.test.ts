@@ -35,6 +35,29 @@ describe('sqlite driver', () => {
     expect(ok).toEqual([{ changes: 1, lastInsertRowId: 2 }]);
   });
 
+  it('a batch repeating one text runs each with its own values and result; a text of two statements runs both', async () => {
+    const db = await openWithTable();
+    const insert = 'INSERT INTO jawaban (soal, isi) VALUES (?, ?)';
+    const results = await db.batch([
+      { sql: insert, params: ['1', new Uint8Array([1])] },
+      { sql: insert, params: ['2', null] },
+      { sql: 'UPDATE jawaban SET isi = ? WHERE soal = ?', params: [new Uint8Array([9]), '2'] },
+      { sql: insert, params: ['3', new Uint8Array([3])] },
+      { sql: "DELETE FROM jawaban WHERE soal = '1'; INSERT INTO jawaban (soal) VALUES ('4')" },
+    ]);
+    expect(results.slice(0, 4)).toEqual([
+      { changes: 1, lastInsertRowId: 1 },
+      { changes: 1, lastInsertRowId: 2 },
+      { changes: 1, lastInsertRowId: 2 },
+      { changes: 1, lastInsertRowId: 3 },
+    ]);
+    expect(await db.all('SELECT soal, isi FROM jawaban ORDER BY soal')).toEqual([
+      { soal: '2', isi: new Uint8Array([9]) },
+      { soal: '3', isi: new Uint8Array([3]) },
+      { soal: '4', isi: null },
+    ]);
+  });
+
   it('keeps the schema version and refuses one that is not a whole number', async () => {
     const db = await openWithTable();
     expect(await db.getVersion()).toBe(0);

@@ -31,14 +31,21 @@ export class WasmExecutor {
     return rows;
   }
 
-  /** All statements in one transaction; on any failure nothing of it stays. */
+  /**
+   * All statements in one transaction; on any failure nothing of it stays. A
+   * text that comes again (a download's row after row) is compiled once and
+   * run with each row's values.
+   */
   batch(statements: readonly SqlStatement[]): SqlRunResult[] {
     const results: SqlRunResult[] = [];
+    const compiled = new Map<string, PreparedStatement>();
     this.db.exec('BEGIN IMMEDIATE');
     try {
-      for (const s of statements) results.push(this.run(s.sql, s.params));
+      for (const s of statements) results.push(this.runCompiled(compiled, s));
+      finalizeAll(compiled);
       this.db.exec('COMMIT');
     } catch (e: unknown) {
+      finalizeAll(compiled);
       try {
         this.db.exec('ROLLBACK');
       } catch {
@@ -47,6 +54,26 @@ export class WasmExecutor {
       throw e;
     }
     return results;
+  }
+
+  private runCompiled(compiled: Map<string, PreparedStatement>, s: SqlStatement): SqlRunResult {
+    // Only a text of one statement can be compiled once: a prepare reads the first only.
+    if (!ONE_STATEMENT.test(s.sql)) return this.run(s.sql, s.params);
+    let stmt = compiled.get(s.sql);
+    if (!stmt) {
+      stmt = this.db.prepare(s.sql);
+      compiled.set(s.sql, stmt);
+    }
+    const params = s.params ?? [];
+    if (params.length) stmt.bind([...params]);
+    try {
+      while (stmt.step()) {
+        // a statement's rows are not part of a batch's result
+      }
+    } finally {
+      stmt.reset(true);
+    }
+    return this.lastResult();
   }
 
   getVersion(): number {
@@ -76,6 +103,16 @@ export class WasmExecutor {
     const rowId = pointer === undefined ? 0 : this.sqlite3.capi.sqlite3_last_insert_rowid(pointer);
     return { changes: Number(this.db.changes()), lastInsertRowId: Number(rowId) };
   }
+}
+
+type PreparedStatement = ReturnType<Database['prepare']>;
+
+// No semicolon but one at the end: a text the compile-once path may take.
+const ONE_STATEMENT = /^[^;]*;?\s*$/;
+
+function finalizeAll(compiled: Map<string, PreparedStatement>): void {
+  for (const stmt of compiled.values()) stmt.finalize();
+  compiled.clear();
 }
 
 function bindable(params: readonly SqlValue[]): SqlValue[] | undefined {
