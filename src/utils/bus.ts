@@ -2,7 +2,7 @@ import mitt from 'mitt';
 
 /**
  * The app's one broadcast bus: string keys as the screens name them
- * ("reloadKelas", "reloadKomen", "simpanJawaban", ...), an optional value.
+ * ("reloadKelas", "reloadKomen", "ujianSelesai", ...), an optional value.
  * Keys live in ./bus_keys.ts.
  */
 type Handler = (value: unknown) => void;

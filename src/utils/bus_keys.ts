@@ -13,8 +13,6 @@ export const BusKeys = {
   reloadJurnal: 'reloadJurnal',
   // Sent when the failure dialog of an attitude grade's save closes; both grading pages reload on it.
   reloadNilaiKD: 'reloadNilaiKD',
-  simpanJawaban: 'simpanJawaban',
-  ujianDone: 'ujianDone',
-  moveToNumber: 'move_to_number',
+  // Sent by the exam sheet once its answers are sent; the class's test list and the exam detail reload on it.
   ujianSelesai: 'ujianSelesai',
 } as const;

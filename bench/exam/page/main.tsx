@@ -183,7 +183,16 @@ const api: BenchExamApi = {
       const soal = soals[i] ?? Soal.empty();
       const jawaban = answer(i);
       const t0 = performance.now();
-      floorRoot.render(<ItemQuestion soal={soal} jawaban={jawaban} no={i + 1} jawab="" onChanged={() => undefined} />);
+      floorRoot.render(
+        <ItemQuestion
+          soal={soal}
+          jawaban={jawaban}
+          no={i + 1}
+          jawab=""
+          onChanged={() => undefined}
+          onTyped={() => undefined}
+        />,
+      );
       await shows(box, title(i));
       out.push((await nextPaint()) - t0);
     }

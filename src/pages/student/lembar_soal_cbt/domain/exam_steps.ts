@@ -6,6 +6,7 @@ import type { ConnectionType } from '@/platform';
 import type { ApiReturn } from '@/services/api_return';
 import type { HasilReply } from '@/services/cbt_service';
 import { codeMatches, fullSeconds, resumeSeconds, unlockPin } from './sheet_rules';
+import { removeTestRow, storeStartedTest } from './ujian_row';
 
 export type Link = { online: boolean; connection: ConnectionType };
 
@@ -48,14 +49,7 @@ export async function acceptToken(input: {
     }
     const remaining = fullSeconds(exam.waktu);
     if (remaining === null || !Number.isInteger(id)) return { kind: 'badDuration' };
-    await UjianDb.insert({
-      id,
-      trkelas_id: exam.trkelas_id,
-      nama: exam.nama,
-      waktu: exam.waktu,
-      sisawaktu: remaining,
-      lock: null,
-    });
+    await storeStartedTest(exam, id, remaining);
     return { kind: 'start', remaining, locked: false };
   } catch (e: unknown) {
     return { kind: 'storageError', message: messageOf(e) };
@@ -126,7 +120,6 @@ export async function kirimDataHasil(input: {
  * stay (the next start of the test reconciles them).
  */
 export async function forgetTest(id: string): Promise<void> {
-  await Db.ensureOpen();
-  await UjianDb.delete({ id: Number(id) });
+  await removeTestRow(id);
   await SoalDb.clearSoalUjian(id);
 }

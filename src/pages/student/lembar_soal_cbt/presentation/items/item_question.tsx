@@ -2,8 +2,6 @@ import { FontTheme } from '@/app/font_theme';
 import { HtmlView } from '@/common_ui/html/html_view';
 import type { Jawaban } from '@/model/jawaban';
 import type { Soal } from '@/model/soal';
-import { bus } from '@/utils/bus';
-import { BusKeys } from '@/utils/bus_keys';
 import {
   answerSlots,
   choosePair,
@@ -25,20 +23,23 @@ type ItemQuestionProps = {
   jawab: string | null;
   /** a new answer text from a choice; the panel stores, saves and redraws */
   onChanged: (jawab: string) => void;
+  /** a new text typed into a short answer or an essay; the panel stores and saves it */
+  onTyped: (jawab: string) => void;
 };
 
 /** One question: its number, its text and the answer control of its type. */
-export function ItemQuestion({ soal, jawaban, no, jawab, onChanged }: ItemQuestionProps) {
+export function ItemQuestion(props: ItemQuestionProps) {
+  const { soal, no } = props;
   return (
     <div className={styles.scroll}>
       <p className={`${FontTheme.text14Semibold} ${styles.number}`}>{`Soal Nomor ${no}.`}</p>
       <HtmlView html={soal.soal} hideBrokenImages className={styles.soal} />
-      <AnswerView soal={soal} jawaban={jawaban} no={no} jawab={jawab} onChanged={onChanged} />
+      <AnswerView {...props} />
     </div>
   );
 }
 
-function AnswerView({ soal, jawaban, no, jawab, onChanged }: ItemQuestionProps) {
+function AnswerView({ soal, jawaban, no, jawab, onChanged, onTyped }: ItemQuestionProps) {
   const options = presentOptions(soal);
   switch (questionKind(soal.jenis)) {
     case 'choice':
@@ -103,21 +104,34 @@ function AnswerView({ soal, jawaban, no, jawab, onChanged }: ItemQuestionProps) 
     }
     case 'short':
     case 'essay':
-      return <TypedAnswer soal={soal} jawaban={jawaban} no={no} essay={questionKind(soal.jenis) === 'essay'} />;
+      return (
+        <TypedAnswer
+          soal={soal}
+          jawaban={jawaban}
+          no={no}
+          essay={questionKind(soal.jenis) === 'essay'}
+          onTyped={onTyped}
+        />
+      );
     case 'none':
       return null;
   }
 }
 
-/**
- * The short-answer and essay field. It writes each keystroke into the
- * answer entry and asks the sheet to save it, without redrawing the panel.
- */
-function TypedAnswer({ soal, jawaban, no, essay }: { soal: Soal; jawaban: Jawaban; no: number; essay: boolean }) {
-  const change = (text: string) => {
-    jawaban.jawab = text;
-    bus.emit(BusKeys.simpanJawaban, no - 1);
-  };
+/** The short-answer and essay field; each keystroke goes to `onTyped`, and the field keeps its own text. */
+function TypedAnswer({
+  soal,
+  jawaban,
+  no,
+  essay,
+  onTyped,
+}: {
+  soal: Soal;
+  jawaban: Jawaban;
+  no: number;
+  essay: boolean;
+  onTyped: (jawab: string) => void;
+}) {
   // Keyed by the question, so the field is filled anew when another question shows.
   const key = `${soal.id}-${no}`;
   const label = `Jawaban soal ${no}`;
@@ -131,7 +145,7 @@ function TypedAnswer({ soal, jawaban, no, essay }: { soal: Soal; jawaban: Jawaba
           placeholder="Ketik Jawaban Anda"
           aria-label={label}
           rows={3}
-          onChange={(e) => change(e.currentTarget.value)}
+          onChange={(e) => onTyped(e.currentTarget.value)}
         />
       ) : (
         <input
@@ -143,7 +157,7 @@ function TypedAnswer({ soal, jawaban, no, essay }: { soal: Soal; jawaban: Jawaba
           placeholder="Ketik Jawaban Anda"
           aria-label={label}
           autoComplete="off"
-          onChange={(e) => change(e.currentTarget.value)}
+          onChange={(e) => onTyped(e.currentTarget.value)}
         />
       )}
     </div>

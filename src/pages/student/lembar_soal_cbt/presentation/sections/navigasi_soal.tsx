@@ -1,7 +1,5 @@
 import { FontTheme } from '@/app/font_theme';
 import type { Jawaban } from '@/model/jawaban';
-import { bus } from '@/utils/bus';
-import { BusKeys } from '@/utils/bus_keys';
 import { type AnswerState, answerState } from '../../domain/answer_text';
 import styles from './navigasi_soal.module.css';
 
@@ -22,10 +20,12 @@ type NavigasiSoalProps = {
   /** the position marked as shown */
   current: number;
   onClose: () => void;
+  /** a number was tapped: show that question */
+  onJump: (position: number) => void;
 };
 
 /** The drawer's grid of question numbers, coloured by each answer's state; a tap jumps there. */
-export function NavigasiSoal({ answers, current, onClose }: NavigasiSoalProps) {
+export function NavigasiSoal({ answers, current, onClose, onJump }: NavigasiSoalProps) {
   return (
     <nav className={styles.nav} aria-label="Daftar Soal">
       <button type="button" className={`${styles.back} ${FontTheme.text14Regular}`} onClick={onClose}>
@@ -47,7 +47,7 @@ export function NavigasiSoal({ answers, current, onClose }: NavigasiSoalProps) {
               aria-label={`Soal ${position + 1}, ${LOOK[state].legend}`}
               onClick={() => {
                 onClose();
-                bus.emit(BusKeys.moveToNumber, position);
+                onJump(position);
               }}
             >
               {position + 1}

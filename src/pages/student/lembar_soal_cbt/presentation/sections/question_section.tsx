@@ -8,9 +8,8 @@ import { SoalDb } from '@/database';
 import { Jawaban } from '@/model/jawaban';
 import { Soal } from '@/model/soal';
 import { useNavigator } from '@/route';
-import { bus } from '@/utils/bus';
-import { BusKeys } from '@/utils/bus_keys';
 import { forgetTest } from '../../domain/exam_steps';
+import type { QuestionCursor } from '../../domain/question_cursor';
 import { ItemQuestion } from '../items/item_question';
 import styles from './question_section.module.css';
 
@@ -20,6 +19,12 @@ type QuestionSectionProps = {
   role: string;
   /** the selected test's id, whose local copy a teacher's finish removes */
   examId: string;
+  /** the question asked for: the buttons move it, and the panel shows what it names */
+  cursor: QuestionCursor;
+  /** an entry of `answers` has changed (its text or doubt mark) and is to be saved */
+  onAnswerChanged: (position: number) => void;
+  /** a student has confirmed the finish */
+  onFinished: () => void;
 };
 
 type Shown = {
@@ -38,7 +43,7 @@ const start = (answers: Jawaban[]): Shown => ({
 });
 
 /** One question at a time with the counter and the previous, doubtful and next buttons. */
-export function QuestionSection({ answers, role, examId }: QuestionSectionProps) {
+export function QuestionSection({ answers, role, examId, cursor, onAnswerChanged, onFinished }: QuestionSectionProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const [shown, setShown] = useState<Shown>(() => start(answers));
@@ -71,15 +76,13 @@ export function QuestionSection({ answers, role, examId }: QuestionSectionProps)
   );
 
   useEffect(() => {
-    const off = bus.on(BusKeys.moveToNumber, (p) => {
-      if (typeof p === 'number') void load(p);
-    });
-    void load(0);
+    const off = cursor.subscribe(() => void load(cursor.get()));
+    void load(cursor.get());
     return () => {
       off();
       reads.current += 1; // a read still running finds itself outdated
     };
-  }, [load]);
+  }, [load, cursor]);
 
   const { index, soal, jawaban, problem } = shown;
   const count = answers.length;
@@ -88,20 +91,26 @@ export function QuestionSection({ answers, role, examId }: QuestionSectionProps)
 
   const change = (text: string) => {
     jawaban.jawab = text;
-    bus.emit(BusKeys.simpanJawaban, index);
+    onAnswerChanged(index);
     redraw();
+  };
+
+  // A typed answer keeps its own field's text: saved, with no redraw of the panel at each key.
+  const type = (text: string) => {
+    jawaban.jawab = text;
+    onAnswerChanged(index);
   };
 
   const previous = () => {
     if (target.current === 0) return;
-    bus.emit(BusKeys.moveToNumber, target.current - 1);
+    cursor.moveTo(target.current - 1);
   };
 
   const toggleRagu = () => {
     if (!entry) return;
     entry.ragu = entry.ragu === 'Y' ? 'N' : 'Y';
     // The mark is saved like an answer, so it survives the app being closed.
-    bus.emit(BusKeys.simpanJawaban, index);
+    onAnswerChanged(index);
     redraw();
   };
 
@@ -109,7 +118,7 @@ export function QuestionSection({ answers, role, examId }: QuestionSectionProps)
     showDialogConfirm(
       t('messageConfirmSelesaikanUjian'),
       () => {
-        if (role === 'student') bus.emit(BusKeys.ujianDone, true);
+        if (role === 'student') onFinished();
         else if (role === 'teacher') void endPreview();
       },
       t('titleConfirmSelesaikanUjian'),
@@ -127,7 +136,7 @@ export function QuestionSection({ answers, role, examId }: QuestionSectionProps)
 
   const next = () => {
     if (last) void finish();
-    else if (target.current + 1 < count) bus.emit(BusKeys.moveToNumber, target.current + 1);
+    else if (target.current + 1 < count) cursor.moveTo(target.current + 1);
   };
 
   const arrow = (d: string) => (
@@ -147,7 +156,14 @@ export function QuestionSection({ answers, role, examId }: QuestionSectionProps)
             </p>
           </div>
         ) : (
-          <ItemQuestion soal={soal} jawaban={jawaban} no={index + 1} jawab={entry?.jawab ?? null} onChanged={change} />
+          <ItemQuestion
+            soal={soal}
+            jawaban={jawaban}
+            no={index + 1}
+            jawab={entry?.jawab ?? null}
+            onChanged={change}
+            onTyped={type}
+          />
         )}
       </div>
       <p className={`${FontTheme.text10Regular} ${styles.counter}`}>{`${index + 1} dari ${count} Soal`}</p>
