@@ -1,13 +1,13 @@
 import { JawabDb } from '@/database/jawab_db';
 import { SoalDb } from '@/database/soal_db';
-import { UjianDb } from '@/database/ujian_db';
 import type { Jawaban } from '@/model/jawaban';
 import type { Soal } from '@/model/soal';
 import type { Ujian } from '@/model/ujian';
+import { fullSeconds } from '@/pages/student/shared/exam_duration';
+import { deleteTestRow } from '@/pages/student/shared/ujian_row';
 import type { PermissionsPort } from '@/platform';
 import type { CbtService } from '@/services/cbt_service';
 import { type FetchPicture, inlinePictures } from '@/utils/inline_pictures';
-import { fullSeconds } from '../../domain/exam_duration';
 import { overlayGranted, permissionStep } from './permission_step';
 
 export type StartOutcome =
@@ -81,8 +81,7 @@ async function storeAttempt(ujianId: string, rows: readonly Jawaban[]): Promise<
     await JawabDb.merge(rows);
     return;
   }
-  const id = Number(ujianId);
-  if (Number.isInteger(id)) await UjianDb.delete({ id });
+  await deleteTestRow(ujianId);
   await JawabDb.merge(rows, { keepOnlyAttempt: { tmujianId: ujianId, hasilId: hasil } });
 }
 

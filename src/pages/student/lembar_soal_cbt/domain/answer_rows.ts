@@ -1,7 +1,7 @@
 import { Db } from '@/app/db';
 import { JawabDb } from '@/database';
 import type { Jawaban } from '@/model/jawaban';
-import type { SaveRow } from './ujian_row';
+import type { SaveRow } from '@/pages/student/shared/ujian_row';
 
 /**
  * Asks for an answer entry (its text and doubt mark) to be written as it is

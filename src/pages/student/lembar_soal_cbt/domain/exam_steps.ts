@@ -2,11 +2,11 @@ import { Db } from '@/app/db';
 import { SoalDb, UjianDb } from '@/database';
 import type { Jawaban } from '@/model/jawaban';
 import type { Ujian } from '@/model/ujian';
+import { removeTestRow, storeStartedTest } from '@/pages/student/shared/ujian_row';
 import type { ConnectionType } from '@/platform';
 import type { ApiReturn } from '@/services/api_return';
 import type { HasilReply } from '@/services/cbt_service';
 import { codeMatches, fullSeconds, resumeSeconds, unlockPin } from './sheet_rules';
-import { removeTestRow, storeStartedTest } from './ujian_row';
 
 export type Link = { online: boolean; connection: ConnectionType };
 

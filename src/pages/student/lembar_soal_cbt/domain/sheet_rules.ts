@@ -50,7 +50,7 @@ export function connectionMessage(connection: ConnectionType): string {
 }
 
 // Shared with the exam detail, which refuses to start such a test before anything is stored.
-export { fullSeconds } from '../../domain/exam_duration';
+export { fullSeconds } from '@/pages/student/shared/exam_duration';
 
 /** Seconds left until `endMs` on the monotonic clock, counted up (so one hour first reads 01 : 00 : 00). */
 export function secondsLeft(endMs: number, nowMs: number): number {

@@ -4,7 +4,7 @@ import { Db, resetDbForTests } from '@/app/db';
 import { JawabDb, UjianDb } from '@/database';
 import type { Jawaban } from '@/model/jawaban';
 import { Ujian } from '@/model/ujian';
-import { storeStartedTest } from '../../domain/ujian_row';
+import { storeStartedTest } from '@/pages/student/shared/ujian_row';
 import { useSheetWriters } from './use_sheet_writers';
 
 const entry = (trsoal: string): Jawaban => ({

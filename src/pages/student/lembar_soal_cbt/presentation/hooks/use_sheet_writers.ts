@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Jawaban } from '@/model/jawaban';
+import { type UjianRowWrites, ujianRowWrites } from '@/pages/student/shared/ujian_row';
 import { platform } from '@/platform';
 import { saveAnswer } from '../../domain/answer_rows';
 import { RowWriter } from '../../domain/row_writer';
-import { type UjianRowWrites, ujianRowWrites } from '../../domain/ujian_row';
 import { type WriterStatusStore, writerStatusStore } from '../../domain/writer_status_store';
 
 export type SheetWriters = {

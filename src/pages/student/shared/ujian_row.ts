@@ -12,9 +12,9 @@ export type UjianRowWrites = {
 };
 
 /**
- * The sheet's only way to the test's `ujian` row (its header on the phone):
- * the first "Kerjakan" stores it, the countdown and the lock write it, and a
- * finished preview or an accepted send removes it. The lock and the time go
+ * The only way to the test's `ujian` row (its header on the phone): the sheet's
+ * first "Kerjakan" stores it, the countdown and the lock write it, and a
+ * finished preview, an accepted send or a new attempt's start removes it. The lock and the time go
  * through `save`, so a failing write is tried again until it holds and a
  * killed app comes back locked, at the time it had counted down to.
  */
@@ -48,7 +48,14 @@ export async function storeStartedTest(exam: Ujian, id: number, remaining: numbe
   });
 }
 
+/** Removes the header of test `id`, opening the database first when it is not. */
 export async function removeTestRow(id: string): Promise<void> {
   await Db.ensureOpen();
-  await UjianDb.delete({ id: Number(id) });
+  await deleteTestRow(id);
+}
+
+/** The same for a caller that holds the open database; an id that is not a whole number names no row. */
+export async function deleteTestRow(id: string): Promise<void> {
+  const row = Number(id);
+  if (Number.isInteger(row)) await UjianDb.delete({ id: row });
 }
