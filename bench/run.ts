@@ -5,7 +5,9 @@
  *
  * Figures: first-load JavaScript (gzip) and, in chromium at 4x CPU slowdown,
  * the time to the splash's first paint and to the login form being usable,
- * each the median of several cold loads (a fresh browser context each time).
+ * each the median of several cold loads (a fresh browser context each time),
+ * and the time from signing in to the main screen's first draw. Below the
+ * table, a map of the entry chunk: what it holds, largest first.
  */
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -14,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 import { type Browser, chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import { chromiumPath } from '../scripts/chromium_path';
 import { createApp } from '../server/src/app';
 import { createState } from '../server/src/state';
@@ -28,10 +30,47 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_THROTTLE = 4;
 const SPLASH_TEXT = 'Memuat data!!!';
 
+/** Each package (or app file) in the entry chunk with its gzip size, measured alone before minifying. */
+const entryMap: { name: string; gzip: number }[] = [];
+
+function mapEntryChunk(): Plugin {
+  return {
+    name: 'bench-entry-map',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const sizes = new Map<string, number>();
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        for (const [id, mod] of Object.entries(chunk.modules)) {
+          const name = id.includes('/node_modules/')
+            ? id.replace(/.*\/node_modules\/((@[^/]+\/)?[^/]+).*/, '$1')
+            : relative(root, id);
+          sizes.set(name, (sizes.get(name) ?? 0) + gzipSync(mod.code ?? '', { level: 9 }).length);
+        }
+      }
+      entryMap.length = 0;
+      for (const [name, gzip] of [...sizes].sort((a, b) => b[1] - a[1])) entryMap.push({ name, gzip });
+    },
+  };
+}
+
+function printEntryMap(top: number): void {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const total = entryMap.reduce((sum, m) => sum + m.gzip, 0);
+  console.log(
+    `\nEntry chunk, gzip of each part alone before minifying (${kb(total)} in all; the built file is smaller):`,
+  );
+  for (const m of entryMap.slice(0, top)) console.log(`  ${kb(m.gzip).padStart(8)}  ${m.name}`);
+  const rest = entryMap.slice(top);
+  console.log(`  ${kb(rest.reduce((sum, m) => sum + m.gzip, 0)).padStart(8)}  ${rest.length} other modules`);
+}
+
 async function buildBoth(): Promise<void> {
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
+    plugins: [mapEntryChunk()],
     logLevel: 'warn',
     build: { outDir: APP_OUT, emptyOutDir: true },
   });
@@ -220,7 +259,7 @@ async function main(): Promise<void> {
       value: Math.round(firstLoadJsGzip(APP_OUT) / 102.4) / 10,
       floor: Math.round(firstLoadJsGzip(FLOOR_OUT) / 102.4) / 10,
       unit: 'KB',
-      target: 150,
+      target: 110,
     },
   ];
   const appServer = await startServer(APP_OUT);
@@ -235,14 +274,14 @@ async function main(): Promise<void> {
       value: paint.app,
       floor: paint.floor,
       unit: 'ms',
-      targetRatio: 1.5,
+      targetRatio: 1.2,
     });
     rows.push({
       name: 'login form usable',
       value: input.app,
       floor: input.floor,
       unit: 'ms',
-      targetRatio: 1.5,
+      targetRatio: 1.2,
       note: 'opened at its own address, so the splash wait is not counted',
     });
     const signIn: number[] = [];
@@ -274,6 +313,7 @@ async function main(): Promise<void> {
     rmSync(FLOOR_OUT, { recursive: true, force: true });
   }
   printTable(rows);
+  printEntryMap(15);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

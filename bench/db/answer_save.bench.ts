@@ -36,7 +36,8 @@ export async function run(context?: BenchContext): Promise<Row[]> {
       value: round(r.save),
       unit: 'ms',
       floor: round(r.durableCommit),
-      target: 10,
+      // on disk the sync is real and the save is held to it; in memory to a time limit
+      ...(options.diskProfile ? { targetRatio: 1.2 } : { target: 10 }),
       note: `${SAVES} saves; floor: p95 of a one-page durable commit through the same driver`,
     });
   }

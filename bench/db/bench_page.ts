@@ -19,6 +19,8 @@ export type BenchPageOptions = {
   diskProfile?: boolean;
   /** The page folder to build and serve; the database page (bench/db/page) by default. */
   root?: string;
+  /** A query the page is opened with ("?questions=1000"). */
+  search?: string;
 };
 
 function chromiumPath(): string {
@@ -71,7 +73,7 @@ export async function openBenchPage(context?: BenchContext, options: BenchPageOp
       browser = context ? null : await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
       page = await (context?.browser ?? browser!).newPage();
     }
-    await page.goto(url);
+    await page.goto(`${url}${options.search ?? ''}`);
     await page.waitForFunction(() => document.getElementById('state')?.textContent !== 'loading', null, {
       timeout: 60_000,
     });

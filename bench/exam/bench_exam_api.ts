@@ -1,6 +1,6 @@
 /** What the exam bench page exposes as `window.benchExam`; all times in milliseconds. */
 export type BenchExamApi = {
-  /** Opens the sheet of the 200-question test (the page must be offline); resolves on question 1. */
+  /** Opens the sheet of the test (200 questions, or the page's ?questions=N) (the page must be offline); resolves on question 1. */
   start(): Promise<void>;
   /** Each move: from the tap on "Selanjutnya" (or back) to the frame that shows the next question. */
   switchQuestions(moves: number): Promise<number[]>;

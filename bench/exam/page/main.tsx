@@ -19,7 +19,8 @@ import { NavigatorHost } from '@/route/navigator_host';
 import { success } from '@/services/api_return';
 import type { BenchExamApi } from '../bench_exam_api';
 
-const QUESTIONS = 200;
+// ?questions=N sets the test's length (200 unless given).
+const QUESTIONS = Number(new URLSearchParams(window.location.search).get('questions') ?? 200) || 200;
 const EXAM: Ujian = { ...Ujian.empty(), id: '777', trkelas_id: '3', nama: 'Bench PAS', waktu: '120', token: 'UAS24' };
 
 const long = (words: string, n: number) => Array.from({ length: n }, () => words).join(' ');
