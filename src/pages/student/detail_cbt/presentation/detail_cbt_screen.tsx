@@ -7,6 +7,7 @@ import { showDialogConfirm, showDialogConfirmOk, showDialogError } from '@/commo
 import { ItemPetunjuk } from '@/common_ui/label/item_petunjuk';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { CardContainer } from '@/common_ui/layout/card_container';
+import { useLeftSignal } from '@/common_ui/load/use_left_signal';
 import { useLoad } from '@/common_ui/load/use_load';
 import { runSubmit, underLoading } from '@/common_ui/loading';
 import { AppConstant } from '@/core/local/app_constant';
@@ -71,13 +72,7 @@ function DetailCbt({ selected }: { selected: Ujian }) {
   const device = useService(DeviceService);
   const token = useRef('');
   // Aborted as the screen closes, so a start still running goes no further.
-  const screenLeft = useRef(new AbortController());
-
-  useEffect(() => {
-    const left = new AbortController();
-    screenLeft.current = left;
-    return () => left.abort();
-  }, []);
+  const leftSignal = useLeftSignal();
 
   useEffect(() => {
     // Missing permissions are asked for at once, so their system pages come up as the screen opens.
@@ -107,12 +102,7 @@ function DetailCbt({ selected }: { selected: Ujian }) {
   const start = () =>
     singleFlight('exam-start', async () => {
       if (!loaded) return;
-      const outcome = await startExam(
-        startDeps(service, device, screenLeft.current.signal),
-        selected,
-        loaded,
-        token.current,
-      );
+      const outcome = await startExam(startDeps(service, device, leftSignal()), selected, loaded, token.current);
       // A start the student has left says nothing more and opens nothing.
       if (outcome.kind === 'left' || !navigator.isOnTop()) return;
       if (outcome.kind === 'ready') void navigator.push('lembar_soal_cbt');
