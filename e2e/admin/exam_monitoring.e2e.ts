@@ -1,5 +1,5 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { bar, setFaults, signIn } from '../common/shell_helpers';
+import { bar, loadFailed, setFaults, signIn } from '../common/shell_helpers';
 import {
   enterCode,
   openExamDetail,
@@ -153,7 +153,7 @@ test('results that fail to load say so with a retry instead of an empty list', a
   await search(page, 'Bilangan Bulat 1');
   await setFaults(page, 'admin-hasil-down', { path: 'admin/cbt/hasilcbt', status: 500, times: 1 });
   await cards(page).first().getByRole('button', { name: 'Monitor' }).click();
-  const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+  const failed = loadFailed(page);
   await expect(failed).toBeVisible();
   const results = page.getByRole('list', { name: 'Hasil Ujian Siswa' }).getByRole('listitem');
   await expect(results).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bar, enterOwnWorld, pressBack, type Role, setFaults, signIn } from './shell_helpers';
+import { bar, enterOwnWorld, loadFailed, pressBack, type Role, setFaults, signIn } from './shell_helpers';
 
 const posts = (page: Page) => page.getByRole('list', { name: 'Daftar forum' }).getByRole('listitem');
 
@@ -146,7 +146,7 @@ test.describe('forum', () => {
     await openForum(page, 'student');
     await setFaults(page, 'komentar-down', { path: 'student/data/komentar', status: 500, times: 1 });
     await posts(page).first().getByText('Siti Aminah, S.Pd.').click();
-    const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+    const failed = loadFailed(page);
     await expect(failed).toBeVisible();
     const comments = page.getByRole('list', { name: 'Komentar' }).getByRole('listitem');
     await expect(comments).toHaveCount(0);

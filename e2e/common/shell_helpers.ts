@@ -229,3 +229,35 @@ export function sentBodies(page: Page, path: string): Record<string, unknown>[] 
   });
   return bodies;
 }
+
+/** The kit's notice of a load that failed ("Data gagal dimuat.", with "Coba Lagi"), inside `scope`. */
+export const loadFailed = (scope: Page | Locator) => scope.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+
+/**
+ * Answers `url` with the server's own reply whose first data row `spoil`
+ * changes, until `mend()` is called: a reply with one value that does not read.
+ */
+export async function spoilFirstRow(
+  page: Page,
+  url: string,
+  spoil: (row: Record<string, unknown>) => void,
+): Promise<{ mend: () => void }> {
+  let spoiled = true;
+  await page.route(url, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data?: Array<Record<string, unknown>> };
+    const first = body.data?.[0];
+    if (spoiled && first) spoil(first);
+    await route.fulfill({ response: reply, json: body });
+  });
+  return { mend: () => (spoiled = false) };
+}
+
+/** A failed load shows its notice and no spinner, and still does after "Refresh Data". */
+export async function expectFailureOutlastsRefresh(page: Page): Promise<void> {
+  await expect(loadFailed(page).getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Refresh Data' }).click();
+  await expect(loadFailed(page)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { bar, signIn } from '../common/shell_helpers';
 
 /** A test of its own on the shared demo server: a copy of a seeded test under a new id and name. */
@@ -88,6 +88,15 @@ export async function secondsLeft(page: Page): Promise<number> {
 /** Waits until every answer change made so far is in the phone's database. */
 export async function answersSaved(page: Page): Promise<void> {
   await expect(sheet(page).getByRole('region', { name: 'Soal' })).toHaveAttribute('aria-busy', 'false');
+}
+
+/** Ends the questions ("Selesaikan Ujian", "Akhiri") and waits for the send page; gives its send button. */
+export async function endQuestions(page: Page): Promise<Locator> {
+  await sheet(page).getByRole('button', { name: 'Selesaikan Ujian' }).click();
+  await page.getByRole('dialog', { name: 'Selesaikan Ujian' }).getByRole('button', { name: 'Akhiri' }).click();
+  const send = sheet(page).getByRole('button', { name: 'Kirim hasil ujian' });
+  await expect(send).toBeVisible();
+  return send;
 }
 
 /** Opens question `n` (from 1) through the question list. */

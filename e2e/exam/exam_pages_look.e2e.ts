@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { findClippedText, findFaintIcons } from '../common/clipped_text';
 import {
+  endQuestions,
   enterCode,
   goToQuestion,
   openExamDetail,
@@ -45,9 +46,7 @@ test('every page of the road through a test shows its pictures on their coloured
   await enterCode(page, '52071', 'Lanjutkan');
 
   await goToQuestion(page, 8);
-  await sheet(page).getByRole('button', { name: 'Selesaikan Ujian' }).click();
-  await page.getByRole('dialog', { name: 'Selesaikan Ujian' }).getByRole('button', { name: 'Akhiri' }).click();
-  await expect(sheet(page).getByRole('button', { name: 'Kirim hasil ujian' })).toBeVisible();
+  await endQuestions(page);
   found['send page'] = await unreadable(page, 'send');
 
   expect(Object.fromEntries(Object.entries(found).filter(([, f]) => f.length > 0))).toEqual({});

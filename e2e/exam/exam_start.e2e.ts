@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bar, pressBack, setFaults, signIn } from '../common/shell_helpers';
+import { bar, loadFailed, pressBack, setFaults, signIn } from '../common/shell_helpers';
 import {
   classBar,
   examList,
@@ -177,7 +177,7 @@ test.describe('the class test list', () => {
     await signIn(page, 'student');
     await setFaults(page, 'list-down', { path: 'student/kelas/cbt', status: 500, times: 1 });
     await openMathClassExams(page);
-    const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+    const failed = loadFailed(page);
     await expect(failed).toBeVisible();
     await expect(page.getByText('Belum ada data')).toHaveCount(0);
     await failed.getByRole('button', { name: 'Coba Lagi' }).click();

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { bar, fillLogin, LOGINS, setFaults } from '../common/shell_helpers';
 import {
   answersSaved,
+  endQuestions,
   enterCode,
   examList,
   openExamDetail,
@@ -19,9 +20,7 @@ const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: t
 /** From question 1 of the three-question test to its send page. */
 async function finishQuestions(page: Page): Promise<void> {
   for (let i = 0; i < 2; i++) await sheet(page).getByRole('button', { name: 'Selanjutnya' }).click();
-  await sheet(page).getByRole('button', { name: 'Selesaikan Ujian' }).click();
-  await dialog(page, 'Selesaikan Ujian').getByRole('button', { name: 'Akhiri' }).click();
-  await expect(sheet(page).getByRole('button', { name: 'Kirim hasil ujian' })).toBeVisible();
+  await endQuestions(page);
 }
 
 test('a send refused because the sign-in ended tells the student to sign in again; signed in again, the kept answers go', async ({

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { storedEntries } from '../common/shell_helpers';
 import {
   answersSaved,
+  endQuestions,
   enterCode,
   openExamDetail,
   openMathExams,
@@ -33,10 +34,7 @@ test('answers for a test already sent with others are refused like any refused s
   await sheet(page).getByRole('radio', { name: '3/6' }).click();
   await answersSaved(page);
   for (let i = 0; i < 2; i++) await sheet(page).getByRole('button', { name: 'Selanjutnya' }).click();
-  await sheet(page).getByRole('button', { name: 'Selesaikan Ujian' }).click();
-  await dialog(page, 'Selesaikan Ujian').getByRole('button', { name: 'Akhiri' }).click();
-  const kirim = sheet(page).getByRole('button', { name: 'Kirim hasil ujian' });
-  await expect(kirim).toBeVisible();
+  const kirim = await endQuestions(page);
   await context.setOffline(false);
 
   // Meanwhile the same attempt was sent with other answers (the first question "A").

@@ -3,6 +3,7 @@ import { findClippedText } from '../common/clipped_text';
 import { bar, setFaults } from '../common/shell_helpers';
 import {
   answersSaved,
+  endQuestions,
   enterCode,
   findExamCard,
   goToQuestion,
@@ -51,9 +52,7 @@ async function next(page: Page, n: number): Promise<void> {
 /** Finishes the questions from the last one and waits for the send page. */
 async function finish(page: Page): Promise<void> {
   await goToQuestion(page, 8);
-  await sheet(page).getByRole('button', { name: 'Selesaikan Ujian' }).click();
-  await dialog(page, 'Selesaikan Ujian').getByRole('button', { name: 'Akhiri' }).click();
-  await expect(sheet(page).getByRole('button', { name: 'Kirim hasil ujian' })).toBeVisible();
+  await endQuestions(page);
 }
 
 const ESSAY = 'Tambahkan 4 pada kedua ruas, lalu bagi kedua ruas dengan 3.';
@@ -202,9 +201,7 @@ test('a send that fails keeps everything and says so; sending again succeeds', a
   await answersSaved(page);
   await sheet(page).getByRole('button', { name: 'Selanjutnya' }).click();
   await sheet(page).getByRole('button', { name: 'Selanjutnya' }).click();
-  await sheet(page).getByRole('button', { name: 'Selesaikan Ujian' }).click();
-  await dialog(page, 'Selesaikan Ujian').getByRole('button', { name: 'Akhiri' }).click();
-  const kirim = sheet(page).getByRole('button', { name: 'Kirim hasil ujian' });
+  const kirim = await endQuestions(page);
   await context.setOffline(false);
 
   for (const fault of [{ status: 500 }, { drop: true }]) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoClippedText } from '../common/clipped_text';
-import { setFaults } from '../common/shell_helpers';
+import { loadFailed, setFaults } from '../common/shell_helpers';
 import { ownExam, uniqueName } from '../exam/exam_helpers';
 import {
   builder,
@@ -346,7 +346,7 @@ test.describe('the test builder', () => {
     await setFaults(page, 'soal-down', { path: 'teacher/cbt/soal/', status: 500, times: 1 });
     await tabChip(page, '2. Buat Soal Ujian').click();
     const form = builder(page);
-    const failed = form.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+    const failed = loadFailed(form);
     await expect(failed).toBeVisible();
     await expect(form.getByRole('progressbar')).toHaveCount(0);
     await failed.getByRole('button', { name: 'Coba Lagi' }).click();

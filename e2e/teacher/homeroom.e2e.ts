@@ -6,6 +6,7 @@ import {
   fillLogin,
   gate,
   LOGINS,
+  loadFailed,
   setFaults,
   sheet,
   signIn,
@@ -268,7 +269,7 @@ test.describe('the homeroom screen', () => {
     const refusal = page.getByRole('dialog', { name: 'Gagal simpan' });
     await expect(refusal).toContainText('Gagal menyimpan data KD');
     await refusal.getByRole('button', { name: 'Ok' }).click();
-    const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+    const failed = loadFailed(page);
     await expect(failed).toBeVisible();
     await expect(cards).toHaveCount(count);
     await expect(student).toContainText('Jumlah : 0');

@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { enterOwnWorld, openClassDrawerPage, openTeacherClass, setFaults } from '../common/shell_helpers';
+import {
+  enterOwnWorld,
+  expectFailureOutlastsRefresh,
+  loadFailed,
+  openClassDrawerPage,
+  openTeacherClass,
+  setFaults,
+  spoilFirstRow,
+} from '../common/shell_helpers';
 
 const results = (page: Page) => page.getByRole('list', { name: 'Daftar hasil' }).locator(':scope > li');
 const resultOf = (page: Page, nama: string) => page.getByRole('listitem', { name: nama, exact: true });
@@ -103,22 +111,13 @@ for (const { kind, card, path, world } of [
     page,
   }) => {
     await enterOwnWorld(page, world);
-    let broken = true;
-    await page.route(`**/api/teacher/tugas/${path}`, async (route) => {
-      const reply = await route.fetch();
-      const body = (await reply.json()) as { data?: Array<Record<string, unknown>> };
-      const first = body.data?.[0];
-      if (broken && first) first.file = { nama: 'tugas.pdf' };
-      await route.fulfill({ response: reply, json: body });
+    const reply = await spoilFirstRow(page, `**/api/teacher/tugas/${path}`, (row) => {
+      row.file = { nama: 'tugas.pdf' };
     });
     await openResults(page, kind, card);
-    const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
-    await expect(failed.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Refresh Data' }).click();
-    await expect(failed).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    broken = false;
+    await expectFailureOutlastsRefresh(page);
+    const failed = loadFailed(page);
+    reply.mend();
     await failed.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(failed).toHaveCount(0);
     await expect(results(page).first()).toBeVisible();

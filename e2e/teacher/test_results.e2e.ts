@@ -1,5 +1,5 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { openTeacherClass } from '../common/shell_helpers';
+import { expectFailureOutlastsRefresh, loadFailed, openTeacherClass, spoilFirstRow } from '../common/shell_helpers';
 import {
   answersSaved,
   enterCode,
@@ -115,7 +115,7 @@ test.describe("a test's results", () => {
       .getByRole('dialog', { name: 'Reset Seluruh Hasil Ujian' })
       .getByRole('button', { name: 'Reset' })
       .click();
-    const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
+    const failed = loadFailed(page);
     await expect(failed).toContainText('Periksa koneksi internet anda');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(results(page)).toHaveCount(3);
@@ -128,22 +128,13 @@ test.describe("a test's results", () => {
   });
 
   test('a reply with a value that does not read says so with a retry, also after "Refresh Data"', async ({ page }) => {
-    let broken = true;
-    await page.route('**/api/teacher/cbt/hasilcbt', async (route) => {
-      const reply = await route.fetch();
-      const body = (await reply.json()) as { data?: Array<Record<string, unknown>> };
-      const first = body.data?.[0];
-      if (broken && first) first.nilai = { angka: 80 };
-      await route.fulfill({ response: reply, json: body });
+    const reply = await spoilFirstRow(page, '**/api/teacher/cbt/hasilcbt', (row) => {
+      row.nilai = { angka: 80 };
     });
     await openFromCard(page, 'IX B', SEEDED, 'Hasil ujian');
-    const failed = page.getByRole('alert').filter({ hasText: 'Data gagal dimuat.' });
-    await expect(failed.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Refresh Data' }).click();
-    await expect(failed).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    broken = false;
+    await expectFailureOutlastsRefresh(page);
+    const failed = loadFailed(page);
+    reply.mend();
     await failed.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(results(page)).toHaveCount(3);
     await expect(failed).toHaveCount(0);
