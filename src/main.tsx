@@ -1,8 +1,6 @@
 import '@/app/theme.css';
-import i18next from 'i18next';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
 import { rootErrorOptions } from '@/app/crash_hooks';
 import { MyApp } from '@/app/my_app';
 import { afterFirstPaint, completeStartup, FirstCommit, prepareStartup } from '@/app/startup';
@@ -32,9 +30,7 @@ async function main(): Promise<void> {
     createRoot(el, rootErrorOptions).render(
       <StrictMode>
         <FirstCommit onCommit={resolve}>
-          <I18nextProvider i18n={i18next}>
-            <MyApp />
-          </I18nextProvider>
+          <MyApp />
         </FirstCommit>
       </StrictMode>,
     );

@@ -1,30 +1,32 @@
 import translations from '@assets/translations/id-ID.json';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import rosetta from 'rosetta';
 
 /** The one locale, also the fallback. */
 export const APP_LOCALE = 'id-ID';
 
+const texts = rosetta<Record<string, string>>();
+
 /**
  * Starts the localization with the bundled id-ID texts. The texts ship inside
- * the app, so start-up never waits on a download. Its own logging stays off.
+ * the app, so start-up never waits on a download.
  */
 export async function initI18n(): Promise<void> {
-  if (i18next.isInitialized) return;
-  await i18next.use(initReactI18next).init({
-    resources: { [APP_LOCALE]: { translation: translations } },
-    lng: APP_LOCALE,
-    fallbackLng: APP_LOCALE,
-    supportedLngs: [APP_LOCALE],
-    load: 'currentOnly',
-    debug: false,
-    // React escapes what it renders; escaping here too would show "&amp;".
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
+  texts.set(APP_LOCALE, translations);
+  texts.locale(APP_LOCALE);
 }
 
-/** The text of a key outside React (the task-switcher title, lists made once). */
+/**
+ * The text of a key; a key without a text (or before start-up) reads as
+ * itself, so a label passed as plain text shows as given. Keys are flat: the
+ * key goes in as one path segment, so a text holding a dot is never split.
+ */
 export function tr(key: string): string {
-  return i18next.t(key);
+  return texts.t([key]) || key;
+}
+
+const translation = { t: tr };
+
+/** The texts for a screen. One locale, never switched, so nothing re-renders for it. */
+export function useTranslation(): { t: (key: string) => string } {
+  return translation;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import type { DialogHandle } from '@/common_ui/host';
 import { requiredWithoutMessage, useFormController } from '@/common_ui/input/form';
 import { Input } from '@/common_ui/input/input';

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import type { DialogHandle } from '@/common_ui/host';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { SHEET_DROPDOWN_WIDTH } from './sheet_fields';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { showDialogDatePicker, showDialogDateTimePicker } from '@/common_ui/dialog/show_dialog_date_picker';
 import type { DialogHandle } from '@/common_ui/host';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { ButtonRuvo, ButtonSize, ButtonType } from './button_ruvo';
 import styles from './form_buttons.module.css';
 

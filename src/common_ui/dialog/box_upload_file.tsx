@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { type PickedFile, platform } from '@/platform';
 import styles from './box_upload_file.module.css';

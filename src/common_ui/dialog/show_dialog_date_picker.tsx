@@ -1,7 +1,7 @@
 import { setHours, setMinutes, startOfDay } from 'date-fns';
 import { Suspense, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import type { CalendarProps } from '@/common_ui/calendar/calendar';
 import { type DialogHandle, openLayer } from '@/common_ui/host';

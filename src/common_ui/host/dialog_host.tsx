@@ -7,7 +7,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { CodeLoadBoundary } from '@/route/code_load_boundary';
 import { appNavigator } from '@/route/navigator';
 import styles from './dialog_host.module.css';
@@ -107,11 +107,7 @@ function LayerView({ layer }: { layer: Layer }) {
     <dialog
       ref={ref}
       className={`${styles.layer} ${styles[layer.options.kind]}`}
-      aria-label={
-        layer.options.label === undefined
-          ? undefined
-          : t(layer.options.label, { nsSeparator: false, keySeparator: false })
-      }
+      aria-label={layer.options.label === undefined ? undefined : t(layer.options.label)}
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onClick={onClick}

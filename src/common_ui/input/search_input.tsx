@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { Input } from './input';
 import type { TextController } from './text_controller';

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { type Insets, insetsCss } from '@/common_ui/buttons/button_ruvo';
 import { FileUtils } from '@/common_ui/files/file_utils';
 import { HtmlView } from '@/common_ui/html/html_view';

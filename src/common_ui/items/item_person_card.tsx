@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { StatusOnline } from '@/common_ui/label/status_badges';
 import { SvgIcon } from '@/common_ui/layout/asset_image';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import type { SiswaModel } from '@/model/siswa_model';
 import { ItemPersonCard } from './item_person_card';
 import { safePictureUrl, sampleAvatarFor } from './sample_pictures';

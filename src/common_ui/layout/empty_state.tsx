@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { AssetImage } from './asset_image';
 import styles from './empty_state.module.css';
 

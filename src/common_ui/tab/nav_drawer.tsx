@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { AssetImage, SvgIcon } from '@/common_ui/layout/asset_image';
 import { assetUrl } from '@/gen/assets';
 import type { MenuNavDrawerModel } from './menu_nav_drawer_model';

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { tr } from '@/app/i18n';
 
 /** One entry of a class screen's bottom bar: its icon, title and the class screen's page index. */
 export class MenuModel {
@@ -14,12 +14,11 @@ export class MenuModel {
  * class screens own what their indexes mean.
  */
 export function menuDetailClass(): MenuModel[] {
-  const t = (key: string) => i18next.t(key);
   return [
-    new MenuModel('assets/icons/ic_kiriman_guru.svg', t('timeline'), 0),
-    new MenuModel('assets/icons/ic_bahan_ajar.svg', t('materi'), 1),
-    new MenuModel('assets/icons/ic_ujian_cbt.svg', t('ujian'), 2),
+    new MenuModel('assets/icons/ic_kiriman_guru.svg', tr('timeline'), 0),
+    new MenuModel('assets/icons/ic_bahan_ajar.svg', tr('materi'), 1),
+    new MenuModel('assets/icons/ic_ujian_cbt.svg', tr('ujian'), 2),
     new MenuModel('assets/icons/ic_share.svg', 'Tugas', 6),
-    new MenuModel('assets/icons/ic_rekap_absen.svg', t('absensi'), 4),
+    new MenuModel('assets/icons/ic_rekap_absen.svg', tr('absensi'), 4),
   ];
 }

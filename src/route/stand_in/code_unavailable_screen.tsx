@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import styles from './code_unavailable_screen.module.css';
 
 type Props = { onBack: () => void; onRetry: () => void; retrying: boolean };

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { SAMPLE_PERSON } from '@/common_ui/items/item_avatar_name';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { useService } from '@/app/use_service';
 import { showDialogDatePicker } from '@/common_ui/dialog/show_dialog_date_picker';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';

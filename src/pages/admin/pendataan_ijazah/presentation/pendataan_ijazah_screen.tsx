@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { showAddDataIjazahModalBottom } from '@/common_ui/bottom_sheet';
 import { ButtonPrintExcel, ButtonPrintPdf, ButtonTambahData } from '@/common_ui/buttons/action_buttons';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { BoxUploadFile } from '@/common_ui/dialog/box_upload_file';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { SvgIcon } from '@/common_ui/layout/asset_image';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { InfoCard } from '@/common_ui/layout/info_card';
 import { ScrollPage } from '@/common_ui/layout/scroll_page';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { useService } from '@/app/use_service';
 import { MonthCalendar } from '@/common_ui/calendar/month_calendar';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { useService } from '@/app/use_service';
 import { BackArrow } from '@/common_ui/header/back_arrow';
 import { Header, HeaderSize } from '@/common_ui/header/header';

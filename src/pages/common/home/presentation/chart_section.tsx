@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { LineChartWidget } from '@/common_ui/chart/line_chart_widget';
 import type { PricePoint } from '@/model/price_point';
 import styles from './home_sections.module.css';

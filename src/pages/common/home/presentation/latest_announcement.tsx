@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { ItemForum0 } from '@/common_ui/items/item_forum_0';
 import type { Forum } from '@/model/forum';
 import { type LatestLoad, LatestRow } from './latest_row';

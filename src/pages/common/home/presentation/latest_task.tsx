@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import type { TugasModel } from '@/model/home/tugas_model';
 import styles from './home_sections.module.css';
 import { ItemTugas } from './items/item_tugas';

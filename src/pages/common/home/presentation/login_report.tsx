@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import type { LaporanModel } from '@/model/laporan_model';
 import styles from './home_sections.module.css';
 import { ItemLaporanLogin } from './items/item_laporan_login';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import type { Statistik } from '@/model/home/statistik';
 import { counterText } from '../domain/school_data';
 import styles from './home_sections.module.css';

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import type { Walas } from '@/model/walas';
 import styles from './home_sections.module.css';
 import { ItemTeacherWaliKelas } from './items/item_teacher_wali_kelas';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
 import { SvgIcon } from '@/common_ui/layout/asset_image';
 import { ItemBottomNav } from '@/common_ui/tab/item_bottom_nav';

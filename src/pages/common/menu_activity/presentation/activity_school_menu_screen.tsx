@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { Header, HeaderSize } from '@/common_ui/header/header';
 import { TitleBack } from '@/common_ui/header/title_back';
 import { useSession } from '@/core/local/session_store';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { useService } from '@/app/use_service';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { PagedListView } from '@/common_ui/layout/paged_list_view';

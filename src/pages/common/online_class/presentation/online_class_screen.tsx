@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { Header, HeaderSize } from '@/common_ui/header/header';
 import { TitleBack } from '@/common_ui/header/title_back';
 import { SvgIcon } from '@/common_ui/layout/asset_image';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { ItemPetunjuk } from '@/common_ui/label/item_petunjuk';

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { startupReady } from '@/app/startup';
 import { useLoad } from '@/common_ui/load/use_load';
 import { AssetGenImage } from '@/gen/assets';

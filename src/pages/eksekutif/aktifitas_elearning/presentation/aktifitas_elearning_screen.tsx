@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { ButtonPrintExcel } from '@/common_ui/buttons/action_buttons';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { ScrollPage } from '@/common_ui/layout/scroll_page';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { showAddEksekutifModalBottom } from '@/common_ui/bottom_sheet';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { GlobalUtil } from '@/core/local/global_util';

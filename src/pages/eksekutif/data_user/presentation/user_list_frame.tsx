@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { ButtonPrintExcel, ButtonTambahData } from '@/common_ui/buttons/action_buttons';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';

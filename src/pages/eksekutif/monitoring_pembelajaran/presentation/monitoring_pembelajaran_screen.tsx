@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { showFilterMonitoringModalBottom } from '@/common_ui/bottom_sheet/filter_monitoring_modal_bottom';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { SearchInput } from '@/common_ui/input/search_input';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { SearchInput } from '@/common_ui/input/search_input';

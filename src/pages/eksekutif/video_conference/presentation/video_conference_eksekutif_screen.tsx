@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { showCreateMeetModalBottom } from '@/common_ui/bottom_sheet';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { CheckboxRuvo } from '@/common_ui/input/checkbox_ruvo';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { TabMenuClass } from '@/common_ui/tab/tab_menu_class';
 import styles from './absensi_teacher_screen.module.css';

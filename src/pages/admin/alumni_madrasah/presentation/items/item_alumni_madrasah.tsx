@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { ItemAvatarName } from '@/common_ui/items/item_avatar_name';
 import { CardContainer } from '@/common_ui/layout/card_container';

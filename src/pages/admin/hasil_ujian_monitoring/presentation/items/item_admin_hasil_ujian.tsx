@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { StatusOnline } from '@/common_ui/label/status_badges';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { TableRuvo } from '@/common_ui/table/table_ruvo';

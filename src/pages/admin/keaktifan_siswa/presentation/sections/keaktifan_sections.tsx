@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { ButtonPrintExcel, ButtonPrintPdf, ButtonTambahData } from '@/common_ui/buttons/action_buttons';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { SearchInput } from '@/common_ui/input/search_input';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { showAddGuruModalBottom } from '@/common_ui/bottom_sheet';
 import { ButtonPrintExcel, ButtonTambahData } from '@/common_ui/buttons/action_buttons';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { showAddMataPelajaranModalBottom, showAddRuangKelasModalBottom } from '@/common_ui/bottom_sheet';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { CardContainer } from '@/common_ui/layout/card_container';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { showAddMataPelajaranModalBottom, showAddRuangKelasModalBottom } from '@/common_ui/bottom_sheet';
 import { ButtonPrintExcel, ButtonTambahData } from '@/common_ui/buttons/action_buttons';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';

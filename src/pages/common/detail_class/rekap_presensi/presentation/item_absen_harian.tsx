@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { StatusAbsen } from '@/common_ui/label/status_badges';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import type { AbsenModel } from '@/model/absen_model';

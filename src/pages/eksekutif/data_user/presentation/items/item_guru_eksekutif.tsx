@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { UserCard, UserCardFooter, UserCardLine, UserCardTop } from '@/common_ui/items/user_card';
 import { SAMPLE_USER } from '../../domain/sample_user';
 

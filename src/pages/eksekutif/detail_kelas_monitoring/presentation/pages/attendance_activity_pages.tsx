@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { SearchInput } from '@/common_ui/input/search_input';
 import { ItemAvatarName, SAMPLE_PERSON } from '@/common_ui/items/item_avatar_name';

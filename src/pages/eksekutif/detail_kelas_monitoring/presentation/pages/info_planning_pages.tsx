@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { ButtonPrintExcel, ButtonPrintPdf } from '@/common_ui/buttons/action_buttons';
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
 import { SearchInput } from '@/common_ui/input/search_input';

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { ButtonPrintExcel } from '@/common_ui/buttons/action_buttons';
 import { SearchInput } from '@/common_ui/input/search_input';
 import { ItemAvatarName } from '@/common_ui/items/item_avatar_name';

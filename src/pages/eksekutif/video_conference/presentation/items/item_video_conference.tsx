@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { EditDeleteButton } from '@/common_ui/buttons/action_buttons';
 import { ButtonRuvo, ButtonSize, ButtonType } from '@/common_ui/buttons/button_ruvo';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';

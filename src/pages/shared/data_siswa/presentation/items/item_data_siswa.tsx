@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { ItemAvatarName } from '@/common_ui/items/item_avatar_name';
 import { StatusOnline } from '@/common_ui/label/status_badges';
 import { SvgIcon } from '@/common_ui/layout/asset_image';

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { StatusOnline } from '@/common_ui/label/status_badges';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import styles from './item_absen_harian_teacher.module.css';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { TimerSection } from '@/common_ui/items/timer_section';
 
 const ONE_HOUR_MS = 3_600_000;

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { useService } from '@/app/use_service';
 import { DropdownZelgar } from '@/common_ui/input/dropdown_zelgar';
 import { SearchInput } from '@/common_ui/input/search_input';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Db } from '@/app/db';
+import { useTranslation } from '@/app/i18n';
 import { useService } from '@/app/use_service';
 import { FloatingAddButton } from '@/common_ui/buttons/floating_add_button';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';

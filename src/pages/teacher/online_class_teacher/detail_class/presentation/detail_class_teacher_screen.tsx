@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { DrawerScreenHeader } from '@/common_ui/header/drawer_screen_header';
 import { menuDrawerTeacherOnlineClass, oneLine } from '@/common_ui/tab/menu_drawer_tables';

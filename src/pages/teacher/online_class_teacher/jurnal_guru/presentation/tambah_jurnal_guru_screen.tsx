@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { useService } from '@/app/use_service';
 import { FormButtons } from '@/common_ui/buttons/form_buttons';
 import { showDialogDatePicker } from '@/common_ui/dialog/show_dialog_date_picker';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { useService } from '@/app/use_service';
 import { ButtonSize } from '@/common_ui/buttons/button_ruvo';
 import { FormButtons } from '@/common_ui/buttons/form_buttons';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { SearchInput } from '@/common_ui/input/search_input';
 import { ItemPenilaianAkhirSemester } from './items/item_penilaian_akhir_semester';
 import styles from './recap_pages.module.css';

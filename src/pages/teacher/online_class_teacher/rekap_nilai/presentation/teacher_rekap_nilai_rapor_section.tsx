@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { SearchInput } from '@/common_ui/input/search_input';
 import { ItemLabel } from '@/common_ui/label/item_label';
 import { HorizontalListView } from '@/common_ui/layout/horizontal_list_view';

@@ -1,6 +1,6 @@
 import { type ReactNode, useId } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { HeaderMediumTitleSub } from '@/common_ui/header/header_medium_title_sub';
 import { ToggleSwitch } from '@/common_ui/input/switch_ruvo';
 import styles from './penilaian_form.module.css';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { useService } from '@/app/use_service';
 import { showDialogDatePicker } from '@/common_ui/dialog/show_dialog_date_picker';
 import { Input } from '@/common_ui/input/input';

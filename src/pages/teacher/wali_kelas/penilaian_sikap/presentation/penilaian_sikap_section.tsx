@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { useService } from '@/app/use_service';
 import { ItemPetunjuk } from '@/common_ui/label/item_petunjuk';
 import { InfoCard } from '@/common_ui/layout/info_card';

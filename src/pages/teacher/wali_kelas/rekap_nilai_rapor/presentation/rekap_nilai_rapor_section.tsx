@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { ButtonPrintExcel } from '@/common_ui/buttons/action_buttons';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { NilaiPredikatHeader } from '@/common_ui/recap/rekap_nilai_section';

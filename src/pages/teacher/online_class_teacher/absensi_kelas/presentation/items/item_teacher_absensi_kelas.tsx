@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { DropdownZelgar } from '@/common_ui/input/dropdown_zelgar';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import type { AbsenHarianModel } from '@/model/absen_harian_model';

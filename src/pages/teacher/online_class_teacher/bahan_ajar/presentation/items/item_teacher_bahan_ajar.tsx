@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
 import { StatusOnline } from '@/common_ui/label/status_badges';
 import { AssetImage, SvgIcon } from '@/common_ui/layout/asset_image';

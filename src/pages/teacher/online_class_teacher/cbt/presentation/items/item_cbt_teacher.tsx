@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { ButtonIconRuvo } from '@/common_ui/buttons/button_icon_ruvo';
 import { showDialogConfirm } from '@/common_ui/dialog/show_dialog_confirm';
 import { showDialogDev, showDialogError } from '@/common_ui/dialog/show_dialog_error';

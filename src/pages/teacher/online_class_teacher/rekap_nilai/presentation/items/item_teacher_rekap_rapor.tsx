@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { NilaiPredikatHeader } from '@/common_ui/recap/rekap_nilai_section';
 import { TableRuvo } from '@/common_ui/table/table_ruvo';

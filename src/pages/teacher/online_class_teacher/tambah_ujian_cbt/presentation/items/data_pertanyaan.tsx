@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { HtmlEditorRuvo } from '@/common_ui/input/html_editor_ruvo';
 import { Input } from '@/common_ui/input/input';

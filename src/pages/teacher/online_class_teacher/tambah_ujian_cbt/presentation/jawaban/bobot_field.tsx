@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { Input } from '@/common_ui/input/input';
 import type { JawabanProps } from './jawaban_props';
 

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { CheckboxRuvo } from '@/common_ui/input/checkbox_ruvo';
 import { HtmlEditorRuvo } from '@/common_ui/input/html_editor_ruvo';
 import { CardContainer } from '@/common_ui/layout/card_container';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/i18n';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { HtmlEditorRuvo } from '@/common_ui/input/html_editor_ruvo';
 import { KUNCI_PILIHAN, LETTERS } from '../../domain/answer_keys';

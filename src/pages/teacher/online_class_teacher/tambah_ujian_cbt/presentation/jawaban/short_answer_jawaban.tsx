@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { Input } from '@/common_ui/input/input';
 import { CardContainer } from '@/common_ui/layout/card_container';
 import { KitColors } from '@/common_ui/layout/kit_colors';

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { ButtonPrintExcel } from '@/common_ui/buttons/action_buttons';
 import { DropdownRuvo } from '@/common_ui/input/dropdown_ruvo';
 import { CardContainer } from '@/common_ui/layout/card_container';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FontTheme } from '@/app/font_theme';
+import { useTranslation } from '@/app/i18n';
 import { useService } from '@/app/use_service';
 import { showDialogError } from '@/common_ui/dialog/show_dialog_error';
 import { FileUtils } from '@/common_ui/files/file_utils';
