@@ -27,6 +27,8 @@ const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const APP_OUT = join(root, 'dist-bench');
 const FLOOR_OUT = join(root, 'dist-bench-floor');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_ONLY=<text> runs only the bench modules whose path holds it ("none": start-up alone).
+const ONLY = process.env.BENCH_ONLY;
 const CPU_THROTTLE = 4;
 const SPLASH_TEXT = 'Memuat data!!!';
 
@@ -293,7 +295,7 @@ async function main(): Promise<void> {
       note: 'student, from the tap on "Masuk" to the frame showing the main screen\'s bar; no floor: compare runs',
     });
     const context: BenchContext = { browser, baseUrl: appServer.url, cpuThrottle: CPU_THROTTLE };
-    for (const file of findBenchModules(join(root, 'bench'))) {
+    for (const file of findBenchModules(join(root, 'bench')).filter((f) => !ONLY || f.includes(ONLY))) {
       const mod: unknown = await import(pathToFileURL(file).href);
       if (!isBenchModule(mod)) {
         console.warn(`skipped ${relative(root, file)}: it exports no run()`);
