@@ -2,6 +2,7 @@ import '@/app/theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { rootErrorOptions } from '@/app/crash_hooks';
+import { loadScreenTexts } from '@/app/i18n';
 import { MyApp } from '@/app/my_app';
 import { afterFirstPaint, completeStartup, FirstCommit, prepareStartup } from '@/app/startup';
 import { choosePlatform, installPlatform, platform } from '@/platform';
@@ -39,10 +40,10 @@ async function main(): Promise<void> {
   // the worker's script and wasm would otherwise compete with that frame.
   await afterFirstPaint(window, committed);
   await completeStartup();
-  // The splash and login format no dates, so date-fns and its locale stay out
-  // of the entry; fetched now, the screens after sign-in find them loaded.
-  // A failure is left to those screens' own imports.
-  await import('@/app/date_format').catch(() => undefined);
+  // The splash and login format no dates and draw few texts, so date-fns and
+  // the other screens' texts stay out of the entry; fetched now, the screens
+  // after sign-in find them loaded. A failure is left to those screens' own imports.
+  await Promise.all([import('@/app/date_format'), loadScreenTexts()].map((p) => p.catch(() => undefined)));
   // Last: the worker's first install fetches the whole build for offline use.
   await platform().appCode.keepForOffline();
 }

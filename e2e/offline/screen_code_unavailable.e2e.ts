@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bar, pressBack, signIn, signInAndOpen } from '../common/shell_helpers';
+import { bar, fillLogin, LOGINS, openLogin, pressBack, signIn, signInAndOpen } from '../common/shell_helpers';
 
 // Without the service worker (blocked in these tests), a screen's code comes
 // from the network the first time the screen opens: cut it, and it cannot.
@@ -131,6 +131,27 @@ test.describe('a screen whose code cannot be fetched', () => {
       await expect(part.shown(page)).toBeVisible();
     });
   }
+
+  test("the login draws its own texts without the other screens' texts; the main screen waits for them and shows the failure while they cannot come", async ({
+    page,
+  }) => {
+    const texts = '**/assets/id-ID-*.js';
+    await page.route(texts, (route) => route.abort('internetdisconnected'));
+    await openLogin(page);
+    const login = page.getByRole('main');
+    await expect(login.getByRole('button', { name: 'Masuk' })).toBeVisible();
+    await expect(login).toContainText('Versi');
+    await fillLogin(page, LOGINS.student.username, LOGINS.student.password);
+    await login.getByRole('button', { name: 'Masuk' }).click();
+    await expect(failure(page)).toBeVisible();
+    await expect(bar(page)).toHaveCount(0);
+
+    await page.unroute(texts);
+    await retry(page).click();
+    await expect(failure(page)).toHaveCount(0);
+    await expect(bar(page).getByRole('button', { name: 'Beranda', exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Tugas Terbaru' })).toBeVisible();
+  });
 
   test('a dialog whose calendar cannot be fetched says so in its own card; it closes, and a retry brings the calendar', async ({
     page,

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initI18n } from '@/app/i18n';
+import { initI18n, loadScreenTexts } from '@/app/i18n';
 import { PrefKeys, resetSharedPrefForTests, SharedPref } from '@/core/local/shared_pref';
 import { fakes } from '@/test/fake_platform';
 import { hashHistory, Navigator } from './navigator';
@@ -18,6 +18,7 @@ let nav: Navigator;
 
 beforeAll(async () => {
   await initI18n();
+  await loadScreenTexts();
 });
 
 beforeEach(async () => {

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode, useEffect } from 'react';
+import { loadScreenTexts } from '@/app/i18n';
 import { platform } from '@/platform';
 import { acceptedAddress } from './accepted_address';
 import { CodeLoadBoundary } from './code_load_boundary';
@@ -40,6 +41,11 @@ function lazyRender<P extends object>(load: () => Promise<ComponentType<P>>): (p
   };
 }
 
+// A screen past the start ones draws its texts from the screen texts, which come with its code.
+function withScreenTexts<P extends object>(load: () => Promise<ComponentType<P>>): () => Promise<ComponentType<P>> {
+  return () => Promise.all([load(), loadScreenTexts()]).then(([screen]) => screen);
+}
+
 /**
  * Fetches the named screens' modules before the first render, so the start
  * screen paints without a suspended frame. A failed load is left to the route's
@@ -63,7 +69,7 @@ export async function preloadScreens(names: readonly RouteName[], registry: Scre
 export function createAppRouter(registry: ScreenRegistry): RouteDef[] {
   function route<N extends RouteName>(name: N, path: string, args: ArgsOf<N>, routes?: RouteDef[]): RouteDef {
     const load = registry[name];
-    const render = load ? lazyRender(load) : null;
+    const render = load ? lazyRender(OPEN_ROUTES.has(name) ? load : withScreenTexts(load)) : null;
     const screenOf = (match: RouteMatch): ReactNode => {
       const props = args(match);
       if (props === null) return createElement(RedirectHome);

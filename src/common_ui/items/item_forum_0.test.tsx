@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initI18n } from '@/app/i18n';
+import { initI18n, loadScreenTexts } from '@/app/i18n';
 import { AppConstant } from '@/core/local/app_constant';
 import { assetUrl } from '@/gen/assets';
 import { Forum } from '@/model/forum';
@@ -10,6 +10,7 @@ import { ItemForum0 } from './item_forum_0';
 
 beforeAll(async () => {
   await initI18n();
+  await loadScreenTexts();
 });
 afterEach(() => {
   cleanup();

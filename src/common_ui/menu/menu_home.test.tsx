@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initI18n } from '@/app/i18n';
+import { initI18n, loadScreenTexts } from '@/app/i18n';
 import { renderHost } from '@/common_ui/host/render_host';
 import { setCurrentRole } from '@/core/local/current_role';
 import { readRole } from '@/model/role';
@@ -10,6 +10,7 @@ import { MenuModel } from './menu_model';
 
 beforeAll(async () => {
   await initI18n();
+  await loadScreenTexts();
 });
 afterEach(() => {
   cleanup();

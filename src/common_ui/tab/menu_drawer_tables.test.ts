@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initI18n, tr } from '@/app/i18n';
+import { initI18n, loadScreenTexts, tr } from '@/app/i18n';
 import { menuDrawerTeacherOnlineClass, oneLine } from './menu_drawer_tables';
 
 beforeAll(async () => {
   await initI18n();
+  await loadScreenTexts();
 });
 
 describe("the teacher class screen's drawer", () => {

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initI18n } from '@/app/i18n';
+import { initI18n, loadScreenTexts } from '@/app/i18n';
 import { setCurrentRole } from '@/core/local/current_role';
 import { readRole } from '@/model/role';
 import { renderOnRoutes, shownRoute } from '@/test/route_harness';
@@ -9,6 +9,7 @@ import { ListStudentScreen } from './list_student_screen';
 
 beforeAll(async () => {
   await initI18n();
+  await loadScreenTexts();
 });
 afterEach(() => {
   cleanup();

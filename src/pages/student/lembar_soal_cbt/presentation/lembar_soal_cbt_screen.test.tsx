@@ -2,7 +2,7 @@ import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } f
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Db, resetDbForTests } from '@/app/db';
-import { initI18n } from '@/app/i18n';
+import { initI18n, loadScreenTexts } from '@/app/i18n';
 import { DialogHost } from '@/common_ui/host/dialog_host';
 import { dialogStore } from '@/common_ui/host/dialog_store';
 import { AppConstant, isExamRunning } from '@/core/local/app_constant';
@@ -129,6 +129,7 @@ async function startOffline() {
 
 beforeAll(async () => {
   await initI18n();
+  await loadScreenTexts();
   // Each tap's step waits for the overlay to fade in and out.
   configure({ asyncUtilTimeout: 3000 });
 });

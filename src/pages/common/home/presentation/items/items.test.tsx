@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initI18n } from '@/app/i18n';
+import { initI18n, loadScreenTexts } from '@/app/i18n';
 import { AppConstant } from '@/core/local/app_constant';
 import type { TugasModel } from '@/model/home/tugas_model';
 import { Kelas } from '@/model/kelas';
@@ -9,6 +9,7 @@ import { ItemTugas } from './item_tugas';
 
 beforeAll(async () => {
   await initI18n();
+  await loadScreenTexts();
 });
 afterEach(() => {
   cleanup();

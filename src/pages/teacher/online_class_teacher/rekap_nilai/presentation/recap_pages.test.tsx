@@ -1,11 +1,12 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initI18n } from '@/app/i18n';
+import { initI18n, loadScreenTexts } from '@/app/i18n';
 import { PenilaianAkhirSemesterSection } from './penilaian_akhir_semester_section';
 import { TeacherRekapNilaiRaporSection } from './teacher_rekap_nilai_rapor_section';
 
 beforeAll(async () => {
   await initI18n();
+  await loadScreenTexts();
 });
 afterEach(cleanup);
 
