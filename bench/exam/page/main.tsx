@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Db } from '@/app/db';
 import { initI18n } from '@/app/i18n';
 import { DialogHost } from '@/common_ui/host';
+import { forgetSanitizedHtml } from '@/common_ui/html/html_view';
 import { LoadingHost } from '@/common_ui/loading/loading_host';
 import { AppConstant } from '@/core/local/app_constant';
 import { setCurrentRole } from '@/core/local/current_role';
@@ -178,6 +179,8 @@ const api: BenchExamApi = {
   async drawStatic(times) {
     const box = document.getElementById('floor') as HTMLElement;
     floorRoot ??= createRoot(box);
+    // The switches have just drawn these questions: the floor draws them from scratch, as a switch to a new one does.
+    forgetSanitizedHtml();
     const out: number[] = [];
     for (let k = 0; k < times; k++) {
       const i = k % QUESTIONS;

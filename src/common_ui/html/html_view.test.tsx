@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HtmlView, sanitizeHtml } from './html_view';
+import { forgetSanitizedHtml, HtmlView, sanitizeHtml } from './html_view';
 
 afterEach(cleanup);
 
@@ -90,5 +90,22 @@ describe('HtmlView', () => {
     container.querySelector('img[alt="rusak"]')?.dispatchEvent(new Event('error'));
     expect(screen.queryByRole('img', { name: 'rusak' })).toBeNull();
     expect(screen.getByRole('img', { name: 'baik' })).toBeVisible();
+  });
+});
+
+describe('sanitizeHtml', () => {
+  it('gives the same clean HTML again, from its kept result and once other texts have pushed that out', () => {
+    forgetSanitizedHtml();
+    const dirty = '<p onclick="steal()">Soal</p><img src="x" onerror="alert(1)"><script>alert(2)</script>';
+    const first = sanitizeHtml(dirty);
+    expect(first).toBe('<p>Soal</p><img src="x">');
+    expect(sanitizeHtml(dirty)).toBe(first);
+    // pictures kept inline make long texts: more than the kept results hold, and one too long to keep
+    const picture = 'a'.repeat(60_000);
+    for (let i = 0; i < 30; i++) sanitizeHtml(`<p onclick="x()">${i}</p><img alt="${picture}">`);
+    const huge = `<p onclick="x()">besar</p><img alt="${'b'.repeat(400_000)}">`;
+    expect(sanitizeHtml(huge)).toBe(sanitizeHtml(huge));
+    expect(sanitizeHtml(huge)).not.toContain('onclick');
+    expect(sanitizeHtml(dirty)).toBe(first);
   });
 });

@@ -38,12 +38,20 @@ function keptStyle(style: CSSStyleDeclaration): string {
   return kept.join(';');
 }
 
+const PURIFY_CONFIG = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+  FORBID_ATTR: ['target'],
+};
+
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
-// An instance of its own, so the style hook reaches no other user of the library.
+// An instance of its own, so the style hook reaches no other user of the library. Its
+// configuration is set once: passed to each call, it would be parsed again at every call.
 function htmlPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const made = DOMPurify(window);
+  made.setConfig(PURIFY_CONFIG);
   made.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof HTMLElement) || !node.hasAttribute('style')) return;
     const style = keptStyle(node.style);
@@ -54,16 +62,47 @@ function htmlPurifier(): ReturnType<typeof DOMPurify> {
   return made;
 }
 
+// The same HTML comes back often (a test's question when the student returns to it), and
+// sanitising is most of the cost of drawing it, so results are kept by their source text,
+// least recently used dropped first. Bounded in characters, not entries: a question can carry
+// its pictures inline, and one such text may be hundreds of kilobytes.
+const CACHE_CHARS = 1_000_000;
+const cache = new Map<string, string>();
+let cachedChars = 0;
+
+function remember(html: string, clean: string): void {
+  const size = html.length + clean.length;
+  if (size > CACHE_CHARS / 4) return;
+  cache.set(html, clean);
+  cachedChars += size;
+  for (const [oldHtml, oldClean] of cache) {
+    if (cachedChars <= CACHE_CHARS) break;
+    cache.delete(oldHtml);
+    cachedChars -= oldHtml.length + oldClean.length;
+  }
+}
+
 /**
  * Server HTML made safe to show: no scripts, handlers, frames or forms; classes
  * stay, and inline styles keep only colour, font, alignment, decoration and sizes.
  */
 export function sanitizeHtml(html: string): string {
-  return htmlPurifier().sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
-    FORBID_ATTR: ['target'],
-  });
+  const kept = cache.get(html);
+  if (kept !== undefined) {
+    // moved to the newest end
+    cache.delete(html);
+    cache.set(html, kept);
+    return kept;
+  }
+  const clean = htmlPurifier().sanitize(html);
+  remember(html, clean);
+  return clean;
+}
+
+/** Forgets every kept result, for a measure or a test that needs HTML sanitised from scratch. */
+export function forgetSanitizedHtml(): void {
+  cache.clear();
+  cachedChars = 0;
 }
 
 /** Only web addresses leave the app; other schemes (javascript:, intent:, file:) are never followed. */
