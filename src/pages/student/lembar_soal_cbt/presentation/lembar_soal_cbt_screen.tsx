@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/app/i18n';
 import { useService } from '@/app/use_service';
 import { showDialogError } from '@/common_ui/dialog';
@@ -87,7 +87,6 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
   const writers = useSheetWriters(Number(examId));
   const { row } = writers;
   const [cursor] = useState(questionCursor);
-  const current = useSyncExternalStore(cursor.subscribe, cursor.get, cursor.get);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const codes = useTextController();
   const entered = useRef('');
@@ -275,7 +274,7 @@ export function LembarSoalCbt({ ujian: selected, service }: { ujian: Ujian; serv
         />
       )}
       <SideDrawer open={page === 'questions' && drawerOpen} onClose={closeList} label="Daftar Soal">
-        <NavigasiSoal answers={answers} current={current} onClose={closeList} onJump={cursor.moveTo} />
+        <NavigasiSoal answers={answers} cursor={cursor} onClose={closeList} />
       </SideDrawer>
     </div>
   );

@@ -1,6 +1,8 @@
+import { useSyncExternalStore } from 'react';
 import { FontTheme } from '@/app/font_theme';
 import type { Jawaban } from '@/model/jawaban';
 import { type AnswerState, answerState } from '../../domain/answer_text';
+import type { QuestionCursor } from '../../domain/question_cursor';
 import styles from './navigasi_soal.module.css';
 
 const LOOK: Record<AnswerState, { color: string; legend: string }> = {
@@ -17,15 +19,17 @@ const LEGEND_ROWS: AnswerState[][] = [
 
 type NavigasiSoalProps = {
   answers: readonly Jawaban[];
-  /** the position marked as shown */
-  current: number;
+  /** marks the question it names as shown; a tapped number moves it there */
+  cursor: QuestionCursor;
   onClose: () => void;
-  /** a number was tapped: show that question */
-  onJump: (position: number) => void;
 };
 
-/** The drawer's grid of question numbers, coloured by each answer's state; a tap jumps there. */
-export function NavigasiSoal({ answers, current, onClose, onJump }: NavigasiSoalProps) {
+/**
+ * The drawer's grid of question numbers, coloured by each answer's state; a tap jumps there.
+ * It hears the cursor itself, so a move redraws the grid (while the drawer shows it), not the sheet.
+ */
+export function NavigasiSoal({ answers, cursor, onClose }: NavigasiSoalProps) {
+  const current = useSyncExternalStore(cursor.subscribe, cursor.get, cursor.get);
   return (
     <nav className={styles.nav} aria-label="Daftar Soal">
       <button type="button" className={`${styles.back} ${FontTheme.text14Regular}`} onClick={onClose}>
@@ -47,7 +51,7 @@ export function NavigasiSoal({ answers, current, onClose, onJump }: NavigasiSoal
               aria-label={`Soal ${position + 1}, ${LOOK[state].legend}`}
               onClick={() => {
                 onClose();
-                onJump(position);
+                cursor.moveTo(position);
               }}
             >
               {position + 1}
