@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 export type CountdownParts = { hours: number; minutes: number; seconds: number; remainingSeconds: number };
 
@@ -30,10 +30,11 @@ type CountdownOptions = {
   now?: () => number;
 };
 
-/** Counts down to `endTime`, redrawing each second; stops at zero. */
-export function useCountdown(endTime: number, options: CountdownOptions = {}): CountdownParts {
-  const clock = options.now ?? Date.now;
-  const [remaining, setRemaining] = useState(() => remainingSecondsUntil(endTime, clock()));
+/**
+ * Counts down to `endTime`: `onTick` at once and then at each second, stopping at zero. It draws
+ * nothing itself, so a caller that shows the time decides what a tick redraws.
+ */
+export function useCountdown(endTime: number, options: CountdownOptions = {}): void {
   const opts = useRef(options);
   opts.current = options;
   // Remembered across effect re-runs, so a remount of the same countdown does not end it twice.
@@ -50,7 +51,6 @@ export function useCountdown(endTime: number, options: CountdownOptions = {}): C
       // A timer that wakes a little early finds the same second: nothing to report then.
       if (left !== last) {
         last = left;
-        setRemaining(left);
         opts.current.onTick?.(left);
       }
       if (left === 0) {
@@ -70,6 +70,4 @@ export function useCountdown(endTime: number, options: CountdownOptions = {}): C
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [endTime]);
-
-  return countdownParts(remaining);
 }
