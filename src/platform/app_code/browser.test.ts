@@ -3,7 +3,15 @@ import { FakeLog } from '../log/fake';
 import { type AppCodeHost, BrowserAppCode, TAKEOVER_WAIT_MS } from './browser';
 
 /** A page's service workers: a registration with or without a waiting worker, which takes over when told to. */
-function fakeWorkers({ waiting, takesOver }: { waiting: boolean; takesOver: boolean }) {
+function fakeWorkers({
+  waiting,
+  takesOver,
+  controlled = true,
+}: {
+  waiting: boolean;
+  takesOver: boolean;
+  controlled?: boolean;
+}) {
   const messages: unknown[] = [];
   const listeners: Array<() => void> = [];
   const takeOver = () => {
@@ -16,6 +24,7 @@ function fakeWorkers({ waiting, takesOver }: { waiting: boolean; takesOver: bool
     },
   };
   const workers = {
+    controller: controlled ? ({} as ServiceWorker) : null,
     getRegistration: vi.fn(async () => ({ waiting: waiting ? worker : null }) as unknown as ServiceWorkerRegistration),
     register: vi.fn(async () => ({}) as ServiceWorkerRegistration),
     addEventListener: vi.fn((type: string, fn: unknown) => {
@@ -45,6 +54,15 @@ describe('a newer build at start-up', () => {
     expect(await port.startNewerBuild()).toBe(reloading);
     expect(reload).toHaveBeenCalledTimes(reloading ? 1 : 0);
     expect(messages).toEqual(Array.from({ length: told }, () => ({ type: 'SKIP_WAITING' })));
+  });
+
+  it('a page no worker controls (a first start) does not ask for one: nothing can wait beside no worker', async () => {
+    const { workers, messages } = fakeWorkers({ waiting: true, takesOver: true, controlled: false });
+    const { port, reload } = appCode(workers);
+    expect(await port.startNewerBuild()).toBe(false);
+    expect(workers.getRegistration).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('one slow to take over: the page goes on with its code, and loads anew once the newer build has it', async () => {

@@ -3,7 +3,7 @@ import type { AppCodePort, LogPort } from '../ports';
 /** What of the browser this port uses; tests hand in their own. */
 export type AppCodeHost = {
   /** The page's service workers; undefined where the browser has none (or not on a secure origin). */
-  workers: Pick<ServiceWorkerContainer, 'getRegistration' | 'register' | 'addEventListener'> | undefined;
+  workers: Pick<ServiceWorkerContainer, 'controller' | 'getRegistration' | 'register' | 'addEventListener'> | undefined;
   reload: () => void;
   /** Only a built app has a worker file; the dev server serves none. */
   built: boolean;
@@ -41,6 +41,10 @@ export class BrowserAppCode implements AppCodePort {
   async startNewerBuild(): Promise<boolean> {
     const { workers, built } = this.host;
     if (!built || !workers) return false;
+    // A newer worker waits only beside an active one, and that one controls every
+    // start but the first (or a hard reload, after which the next start takes it):
+    // a page no worker controls skips the asking, which is a round trip before the first frame.
+    if (!workers.controller) return false;
     try {
       const waiting = (await workers.getRegistration(this.host.scope))?.waiting;
       if (!waiting) return false;
