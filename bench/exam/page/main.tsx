@@ -1,7 +1,7 @@
 import '@/app/theme.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { Db } from '@/app/db';
-import { initI18n } from '@/app/i18n';
+import { initI18n, loadScreenTexts } from '@/app/i18n';
 import { DialogHost } from '@/common_ui/host';
 import { forgetSanitizedHtml } from '@/common_ui/html/html_view';
 import { LoadingHost } from '@/common_ui/loading/loading_host';
@@ -122,6 +122,8 @@ const title = (i: number) => `Pertanyaan nomor ${i + 1}.`;
 
 async function setUp(): Promise<void> {
   await initI18n();
+  // the sheet's texts, as the app's screen code waits for them before drawing
+  await loadScreenTexts();
   await Db.init();
   await Db.dbProvider.clearDb();
   await SoalDb.merge(soals);
