@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bar, fillLogin, LOGINS, setFaults } from '../common/shell_helpers';
+import { bar, sheet as dialog, fillLogin, LOGINS, setFaults } from '../common/shell_helpers';
 import {
   answersSaved,
   endQuestions,
@@ -14,8 +14,6 @@ import {
   storedResults,
   uniqueName,
 } from './exam_helpers';
-
-const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 /** From question 1 of the three-question test to its send page. */
 async function finishQuestions(page: Page): Promise<void> {

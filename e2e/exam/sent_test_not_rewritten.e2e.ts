@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { storedEntries } from '../common/shell_helpers';
+import { sheet as dialog, storedEntries } from '../common/shell_helpers';
 import {
   answersSaved,
   endQuestions,
@@ -12,8 +12,6 @@ import {
   storedResults,
   uniqueName,
 } from './exam_helpers';
-
-const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 async function studentToken(page: Page): Promise<string> {
   return JSON.parse((await storedEntries(page))['secure:ruvo_PREFS_IS_USER_JWT_TOKEN'] ?? '""');

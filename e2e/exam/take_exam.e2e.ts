@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { findClippedText } from '../common/clipped_text';
-import { bar, setFaults } from '../common/shell_helpers';
+import { bar, sheet as dialog, setFaults } from '../common/shell_helpers';
 import {
   answersSaved,
   endQuestions,
@@ -18,8 +18,6 @@ import {
   storedResults,
   uniqueName,
 } from './exam_helpers';
-
-const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 /** No text of the sheet (or of the open question list) is cut off at 360 x 800. */
 async function noClippedText(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  sheet as dialog,
   enterOwnWorld,
   expectFailureOutlastsRefresh,
   loadFailed,
@@ -11,8 +12,6 @@ import {
 
 const results = (page: Page) => page.getByRole('list', { name: 'Daftar hasil' }).locator(':scope > li');
 const resultOf = (page: Page, nama: string) => page.getByRole('listitem', { name: nama, exact: true });
-const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-
 /** The teacher opens class VIII A's knowledge or skills assessments and a card's results. */
 async function openResults(page: Page, kind: 'knowledge' | 'skills', card: string): Promise<void> {
   await openTeacherClass(page, 'VIII A');
